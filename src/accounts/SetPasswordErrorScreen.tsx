@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../kit/ScreenPlaceholder";
+
+export function SetPasswordErrorScreen() {
+  return <ScreenPlaceholder name="SetPasswordErrorScreen" />;
+}

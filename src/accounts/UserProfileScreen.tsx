@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../kit/ScreenPlaceholder";
+
+export function UserProfileScreen() {
+  return <ScreenPlaceholder name="UserProfileScreen" />;
+}

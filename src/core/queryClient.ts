@@ -1,0 +1,60 @@
+import { MutationCache, QueryCache, QueryClient } from "@tanstack/react-query";
+import { appConfig } from "./config";
+import { httpStatusOf } from "./http";
+
+declare module "@tanstack/react-query" {
+  interface Register {
+    queryMeta: {
+      /** The sign-in rule: a 401 on this query loads the sign-in page. */
+      signInOn401?: boolean;
+      /** A query's own failure handler; it takes the place of the sign-in rule. */
+      onError?: (error: unknown) => void;
+      /** A query's own success handler, run once per successful fetch. */
+      onSuccess?: (data: unknown) => void;
+    };
+  }
+}
+
+const SIGN_IN_PATH = "/logowanie";
+
+function isOnSignInPage() {
+  const path = window.location.pathname.slice(appConfig.URL_PREFIX.length);
+  return path === SIGN_IN_PATH || path.startsWith(`${SIGN_IN_PATH}/`);
+}
+
+/**
+ * Loads the sign-in page in full, which restarts the app with empty caches. Already on
+ * the sign-in page it does nothing, so a stray 401 there can't start a reload loop.
+ */
+export function redirectToSignIn() {
+  if (isOnSignInPage()) return;
+  window.location.assign(`${appConfig.URL_PREFIX}${SIGN_IN_PATH}`);
+}
+
+/** Options that server-data queries spread into their own. */
+export const defaultQueryOptions = {
+  staleTime: 900_000,
+  retry: false,
+  refetchOnWindowFocus: false,
+  meta: { signInOn401: true },
+} as const;
+
+export function createQueryClient() {
+  return new QueryClient({
+    queryCache: new QueryCache({
+      onError(error, query) {
+        const meta = query.meta;
+        if (meta?.onError) meta.onError(error);
+        else if (meta?.signInOn401 && httpStatusOf(error) === 401) redirectToSignIn();
+      },
+      onSuccess(data, query) {
+        query.meta?.onSuccess?.(data);
+      },
+    }),
+    // Mutations never carry the sign-in rule: each caller handles its own failures.
+    mutationCache: new MutationCache(),
+  });
+}
+
+/** The one query cache of the application. */
+export const queryClient = createQueryClient();

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../kit/ScreenPlaceholder";
+
+export function CreateExam() {
+  return <ScreenPlaceholder name="CreateExam" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../kit/ScreenPlaceholder";
+
+export function UnfinishedExam() {
+  return <ScreenPlaceholder name="UnfinishedExam" />;
+}

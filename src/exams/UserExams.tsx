@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../kit/ScreenPlaceholder";
+
+export function UserExams() {
+  return <ScreenPlaceholder name="UserExams" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../kit/ScreenPlaceholder";
+
+export function CreateDeck() {
+  return <ScreenPlaceholder name="CreateDeck" />;
+}

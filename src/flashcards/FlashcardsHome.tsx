@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../kit/ScreenPlaceholder";
+
+export function FlashcardsHome() {
+  return <ScreenPlaceholder name="FlashcardsHome" />;
+}

@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from "../kit/ScreenPlaceholder";
+
+/** One article; `id` is the numeric last segment of its path. */
+export function ArticlePage({ id }: { id: string }) {
+  return <ScreenPlaceholder name={`ArticlePage ${id}`} />;
+}
