@@ -1,0 +1,46 @@
+import { test as base, expect, type Page } from "@playwright/test";
+
+/** Whether a request stays on the machine (the app and its mock API). */
+export const isLocal = (url: string) => /^(https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?\/|data:|blob:)/.test(url);
+
+/**
+ * Every test runs with outside hosts (fonts, consent, analytics) cut off, so the app is
+ * shown to work without them; `blocked` lists what was stopped.
+ */
+export const test = base.extend<{ blocked: string[] }>({
+  blocked: [
+    async ({ context }, use) => {
+      const blocked: string[] = [];
+      await context.route(
+        (url) => !isLocal(url.toString()),
+        (route) => {
+          blocked.push(route.request().url());
+          return route.abort("blockedbyclient");
+        },
+      );
+      await use(blocked);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+export const FIXTURE_PASSWORD = "haslo1234";
+
+/** Signs in through the mock API from inside the page, the way the sign-in screen does. */
+export async function signInByApi(page: Page, login: string, password = FIXTURE_PASSWORD) {
+  const status = await page.evaluate(
+    async ([name, pass]) => {
+      const response = await fetch("/v1/token", {
+        method: "POST",
+        credentials: "include",
+        headers: { "Content-Type": "application/json", Service: "lek" },
+        body: JSON.stringify({ login: name, password: pass }),
+      });
+      return response.status;
+    },
+    [login, password],
+  );
+  expect(status).toBe(200);
+}
