@@ -1,6 +1,6 @@
 import { MutationCache, QueryCache, QueryClient } from "@tanstack/react-query";
-import { appConfig } from "./config";
 import { httpStatusOf } from "./http";
+import { isOnSignInPage, pageNavigation, signInPageUrl } from "./navigation";
 
 declare module "@tanstack/react-query" {
   interface Register {
@@ -15,20 +15,13 @@ declare module "@tanstack/react-query" {
   }
 }
 
-const SIGN_IN_PATH = "/logowanie";
-
-function isOnSignInPage() {
-  const path = window.location.pathname.slice(appConfig.URL_PREFIX.length);
-  return path === SIGN_IN_PATH || path.startsWith(`${SIGN_IN_PATH}/`);
-}
-
 /**
  * Loads the sign-in page in full, which restarts the app with empty caches. Already on
  * the sign-in page it does nothing, so a stray 401 there can't start a reload loop.
  */
 export function redirectToSignIn() {
   if (isOnSignInPage()) return;
-  window.location.assign(`${appConfig.URL_PREFIX}${SIGN_IN_PATH}`);
+  pageNavigation.load(signInPageUrl());
 }
 
 /** Options that server-data queries spread into their own. */

@@ -1,6 +1,6 @@
 import { keepPreviousData, mutationOptions, queryOptions } from "@tanstack/react-query";
 import { apiService, type UpdateMeFields } from "./api/apiService";
-import { appConfig } from "./config";
+import { pageNavigation, signInPageUrl } from "./navigation";
 import { defaultQueryOptions, queryClient } from "./queryClient";
 import { USER_INFO_KEY } from "./session";
 import { defaultAppConfig, type AppConfig, type Specialisation } from "./types";
@@ -44,14 +44,12 @@ export function getCachedAppConfig(): AppConfig {
   return queryClient.getQueryData<AppConfig>(APP_CONFIG_KEY) ?? defaultAppConfig;
 }
 
-const signInPage = () => `${appConfig.URL_PREFIX}/logowanie`;
-
 /** Ends the session; only a successful sign-out leaves the page. */
 export const logoutMutation = () =>
   mutationOptions({
     mutationFn: async () => {
       await apiService.logout();
-      window.location.assign(signInPage());
+      pageNavigation.load(signInPageUrl());
     },
   });
 

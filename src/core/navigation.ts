@@ -1,0 +1,18 @@
+import { appConfig } from "./config";
+
+/** Full page loads (they restart the app and empty every cache); one seam for tests. */
+export const pageNavigation = {
+  load(path: string) {
+    window.location.assign(path);
+  },
+};
+
+export const SIGN_IN_PATH = "/logowanie";
+
+/** The sign-in page's address under the app's prefix. */
+export const signInPageUrl = () => `${appConfig.URL_PREFIX}${SIGN_IN_PATH}`;
+
+export function isOnSignInPage() {
+  const path = window.location.pathname.slice(appConfig.URL_PREFIX.length);
+  return path === SIGN_IN_PATH || path.startsWith(`${SIGN_IN_PATH}/`);
+}
