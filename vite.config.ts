@@ -37,10 +37,12 @@ const escapeAttribute = (value: string) =>
 const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, "\\u003c");
 
 /**
- * Fills the loader page's deployment values and, in a build, marks the application
- * script deferred with a cache-busting `v` (the build time in milliseconds).
+ * Fills the loader page's deployment values. In a build, the page starts the app through
+ * a tiny deferred classic script whose address carries the cache-busting `v` (the build
+ * time in milliseconds): the hashed entry module itself keeps a plain address, since the
+ * lazy chunks import it and a second address would run the app twice.
  */
-function loaderPage(env: DeploymentEnv): Plugin {
+function loaderPage(env: DeploymentEnv, base: string): Plugin {
   const buildTime = Date.now();
   const consentUrl = env.COOKIES_SCRIPT_URL.replace("{id}", encodeURIComponent(env.COOKIES_ID));
   const values: Record<string, string> = {
@@ -53,15 +55,24 @@ function loaderPage(env: DeploymentEnv): Plugin {
     name: "loader-page",
     transformIndexHtml: {
       order: "post",
-      handler(html, ctx) {
-        let out = html.replace(/\{\{([A-Z_]+)\}\}/g, (match, key: string) => values[key] ?? match);
-        if (!ctx.server) {
-          out = out.replace(
-            /<script type="module" crossorigin src="([^"?]+)"><\/script>/,
-            `<script type="module" crossorigin defer src="$1?v=${buildTime}"></script>`,
-          );
-        }
-        return out;
+      handler: (html) => html.replace(/\{\{([A-Z_]+)\}\}/g, (match, key: string) => values[key] ?? match),
+    },
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        const page = bundle["index.html"];
+        if (!page || page.type !== "asset") return;
+        const html = String(page.source);
+        const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
+        if (!entry) throw new Error("loader page: the application script was not found");
+        const starter = "assets/start.js";
+        this.emitFile({ type: "asset", fileName: starter, source: `import(${JSON.stringify(entry[1])});\n` });
+        // The preload hint lets the entry download alongside the page instead of after it.
+        page.source = html.replace(
+          entry[0],
+          `<script defer src="${base}${starter}?v=${buildTime}"></script>\n    ` +
+            `<link rel="modulepreload" crossorigin href="${entry[1]}">`,
+        );
       },
     },
   };
@@ -71,7 +82,7 @@ export default defineConfig(({ mode }) => {
   const env = readEnv(mode);
   return {
     base: `${env.URL_PREFIX}/`,
-    plugins: [react(), loaderPage(env)],
+    plugins: [react(), loaderPage(env, `${env.URL_PREFIX}/`)],
     define: {
       __DEPLOYMENT_ENV__: JSON.stringify(env),
       __MOCK_API__: JSON.stringify(mode === "test" || !env.NEW_API_URL),

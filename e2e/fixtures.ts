@@ -30,6 +30,8 @@ export const FIXTURE_PASSWORD = "haslo1234";
 
 /** Signs in through the mock API from inside the page, the way the sign-in screen does. */
 export async function signInByApi(page: Page, login: string, password = FIXTURE_PASSWORD) {
+  // The mock API answers once its service worker controls the page.
+  await page.waitForFunction(() => navigator.serviceWorker?.controller !== null);
   const status = await page.evaluate(
     async ([name, pass]) => {
       const response = await fetch("/v1/token", {

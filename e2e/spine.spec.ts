@@ -1,0 +1,77 @@
+import { expect, signInByApi, test } from "./fixtures";
+
+test.describe("loader page", () => {
+  test("serves the head in order, in Polish, with a deferred, cache-busted app script", async ({ request }) => {
+    const html = await (await request.get("/egzaminy/lista")).text();
+    expect(html).toMatch(/<html lang="pl">/);
+    const head = html.slice(html.indexOf("<head>"), html.indexOf("</head>"));
+    const order = [
+      /<style>[^<]*consent/,
+      /<meta http-equiv="content-language" content="pl"/,
+      /<meta charset="UTF-8"/,
+      /<link rel="preconnect"/,
+      /<script type="text\/javascript" charset="UTF-8" src="https:\/\//,
+      /<script type="text\/plain" data-cookiecategory="performance">/,
+      /<link[^>]+rel="stylesheet"[^>]+family=Nunito[^>]+display=swap|<link\s+rel="stylesheet"\s+href="[^"]*family=Nunito/,
+      /<meta\s+name="viewport"[^>]*user-scalable=no/,
+      /<title>Vantoro - panel<\/title>/,
+      /<style>[^<]*\.lds-heart/,
+      /<link rel="icon" href="\.\/favicon\.ico"/,
+      /<script defer src="[^"]+\.js\?v=\d{13}"><\/script>/,
+    ];
+    let from = 0;
+    for (const piece of order) {
+      const found = head.slice(from).search(piece);
+      expect(found, `${piece} after position ${from}`).toBeGreaterThanOrEqual(0);
+      from += found + 1;
+    }
+    expect(html).toContain('<div id="app">');
+    expect(html).toContain('<div class="lds-heart"><div></div></div>');
+  });
+
+  test("the heart gives way to the app, which works with outside hosts cut off", async ({ page, blocked }) => {
+    await page.goto("/logowanie");
+    await expect(page.locator("#app > *").first()).toBeVisible();
+    await expect(page.locator(".lds-heart")).toHaveCount(0);
+    await expect(page).toHaveTitle("Vantoro - panel");
+    // the page asked for the font and the consent script, and both were stopped
+    expect(blocked.some((url) => url.includes("fonts.googleapis.com"))).toBe(true);
+    // without consent the inert analytics snippet never runs, so no page view leaves
+    expect(blocked.some((url) => url.includes("googletagmanager"))).toBe(false);
+  });
+});
+
+test.describe("session", () => {
+  test("a signed-out visit to / lands on /logowanie once, and sign-in asks for no user", async ({ page }) => {
+    const navigations: string[] = [];
+    const userRequests: string[] = [];
+    page.on("request", (request) => {
+      const path = new URL(request.url()).pathname;
+      if (request.isNavigationRequest() && request.frame() === page.mainFrame()) navigations.push(path);
+      if (path === "/v1/me") userRequests.push(new URL(page.url()).pathname);
+    });
+    await page.goto("/");
+    await page.waitForURL("**/logowanie");
+    await page.waitForLoadState("networkidle");
+    expect(navigations.filter((path) => path === "/logowanie")).toHaveLength(1);
+    expect(userRequests.filter((path) => path.startsWith("/logowanie"))).toHaveLength(0);
+  });
+
+  test("requests carry the Service header and the session cookie", async ({ page, context }) => {
+    await page.goto("/logowanie");
+    await signInByApi(page, "anna.lek");
+    const cookies = await context.cookies();
+    const session = cookies.find((cookie) => cookie.name === "vantoro_session");
+    expect(session?.value).toMatch(/^mock-\d+$/);
+
+    const me = page.waitForResponse((response) => new URL(response.url()).pathname === "/v1/me");
+    await page.goto("/");
+    const response = await me;
+    expect(await response.request().headerValue("service")).toBe("lek");
+    // The mock API recognises the user only from the session cookie sent with the request.
+    expect(response.status()).toBe(200);
+    expect((await response.json()).username).toBe("anna.lek");
+    await expect(page.locator("[data-screen='StartPage']")).toBeVisible();
+    expect(page.url()).not.toContain("/logowanie");
+  });
+});
