@@ -1,5 +1,14 @@
-import { ScreenPlaceholder } from "../kit/ScreenPlaceholder";
+import { useTranslation } from "react-i18next";
+import { AuthLayout } from "./AuthLayout";
+import { ResetPasswordForm } from "./ResetPasswordForm";
 
 export function ResetPasswordScreen() {
-  return <ScreenPlaceholder name="ResetPasswordScreen" />;
+  const { t } = useTranslation();
+  return (
+    <AuthLayout
+      screenName="ResetPasswordScreen"
+      Form={ResetPasswordForm}
+      title={t("auth.resetPassword.form.title")}
+    />
+  );
 }

@@ -1,5 +1,14 @@
-import { ScreenPlaceholder } from "../kit/ScreenPlaceholder";
+import { useTranslation } from "react-i18next";
+import { AuthLayout } from "./AuthLayout";
+import { SetNewPasswordForm } from "./SetNewPasswordForm";
 
 export function SetNewPasswordScreen() {
-  return <ScreenPlaceholder name="SetNewPasswordScreen" />;
+  const { t } = useTranslation();
+  return (
+    <AuthLayout
+      screenName="SetNewPasswordScreen"
+      Form={SetNewPasswordForm}
+      title={t("auth.resetPassword.setPassword.title")}
+    />
+  );
 }

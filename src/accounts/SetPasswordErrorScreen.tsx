@@ -1,5 +1,36 @@
-import { ScreenPlaceholder } from "../kit/ScreenPlaceholder";
+import Button from "@mui/material/Button";
+import { useTranslation } from "react-i18next";
+import { Link as RouterLink } from "react-router";
+import { pathTo } from "../core/routes";
+import { AuthLayout } from "./AuthLayout";
+import { AuthParagraph } from "./AuthParagraph";
+
+function LinkUsedBody() {
+  const { t } = useTranslation();
+  return (
+    <>
+      <AuthParagraph>{t("auth.resetPassword.linkUsed.subtitle")}</AuthParagraph>
+      <Button
+        component={RouterLink}
+        to={pathTo("resetPassword")}
+        variant="contained"
+        size="large"
+        fullWidth
+        sx={{ mt: 2 }}
+      >
+        {t("auth.resetPassword.linkUsed.submit")}
+      </Button>
+    </>
+  );
+}
 
 export function SetPasswordErrorScreen() {
-  return <ScreenPlaceholder name="SetPasswordErrorScreen" />;
+  const { t } = useTranslation();
+  return (
+    <AuthLayout
+      screenName="SetPasswordErrorScreen"
+      Form={LinkUsedBody}
+      title={t("auth.resetPassword.linkUsed.title")}
+    />
+  );
 }

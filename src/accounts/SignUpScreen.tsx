@@ -1,5 +1,8 @@
-import { ScreenPlaceholder } from "../kit/ScreenPlaceholder";
+import { useTranslation } from "react-i18next";
+import { AuthLayout } from "./AuthLayout";
+import { SignUpForm } from "./SignUpForm";
 
 export function SignUpScreen() {
-  return <ScreenPlaceholder name="SignUpScreen" />;
+  const { t } = useTranslation();
+  return <AuthLayout screenName="SignUpScreen" Form={SignUpForm} title={t("auth.createAccount")} />;
 }

@@ -1,3 +1,4 @@
+import { accountsHandlers } from "./accounts";
 import { sessionHandlers } from "./session";
 
-export const handlers = [...sessionHandlers];
+export const handlers = [...sessionHandlers, ...accountsHandlers];

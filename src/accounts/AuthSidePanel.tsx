@@ -1,0 +1,36 @@
+import Box from "@mui/material/Box";
+import Typography from "@mui/material/Typography";
+import { useTranslation } from "react-i18next";
+import { appConfig } from "../core/config";
+
+const exams = ["LEK", "LDEK", "PES"];
+
+/** The welcome panel left of the card (desktops). */
+export function AuthSidePanel() {
+  const { t, i18n } = useTranslation();
+  const serviceName = appConfig.dictionary.serviceName;
+  const services = new Intl.ListFormat(i18n.language, { type: "conjunction" }).format(exams);
+  return (
+    <Box
+      component="aside"
+      sx={{
+        flex: "0 0 40%",
+        maxWidth: 560,
+        display: "flex",
+        flexDirection: "column",
+        justifyContent: "center",
+        gap: 2,
+        px: 6,
+        color: "#fff",
+        background: "linear-gradient(160deg, rgb(112, 90, 237) 0%, rgb(93, 80, 198) 100%)",
+      }}
+    >
+      <Typography variant="h4" component="p" sx={{ fontWeight: 800 }}>
+        {t("auth.services.title", { serviceName })}
+      </Typography>
+      <Typography variant="body1" sx={{ opacity: 0.9 }}>
+        {t("auth.services.description", { services, serviceName })}
+      </Typography>
+    </Box>
+  );
+}
