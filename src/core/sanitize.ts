@@ -1,0 +1,179 @@
+import DOMPurify, { type Config, type DOMPurify as Purifier } from "dompurify";
+
+/**
+ * "content": rich HTML from the service (questions, answers, discussions, article
+ * sections, flashcard faces, notification messages, partner offers).
+ * "comment": users' comments, as the comment editor exports them.
+ */
+export type HtmlProfile = "content" | "comment";
+
+// Link and media targets the app lets through: the web, mail, phone and text messages,
+// and addresses relative to the page. Everything else (javascript:, data: on links,
+// vbscript:, file:, ...) loses the attribute. The library strips white space and control
+// characters before this test, so "java\tscript:" is caught too.
+const webUri = /^(?:(?:https?|mailto|tel|sms):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+
+/** Hosts whose players a video frame may show; any other frame is dropped with its content. */
+const videoHosts = new Set([
+  "www.youtube.com",
+  "youtube.com",
+  "www.youtube-nocookie.com",
+  "youtube-nocookie.com",
+  "player.vimeo.com",
+]);
+
+/** Class names of the comment editor's theme (and of its code highlighting). */
+const commentClasses = new Set([
+  "ltr",
+  "rtl",
+  "editor-placeholder",
+  "editor-paragraph",
+  "editor-quote",
+  "editor-heading-h1",
+  "editor-heading-h2",
+  "editor-heading-h3",
+  "editor-heading-h4",
+  "editor-heading-h5",
+  "editor-list-ol",
+  "editor-list-ul",
+  "editor-listitem",
+  "editor-nested-listitem",
+  "editor-image",
+  "editor-link",
+  "editor-text-bold",
+  "editor-text-italic",
+  "editor-text-underline",
+  "editor-text-strikethrough",
+  "editor-text-underlineStrikethrough",
+  "editor-text-code",
+  "editor-text-overflowed",
+  "editor-text-hashtag",
+  "editor-code",
+  "editor-tokenAttr",
+  "editor-tokenProperty",
+  "editor-tokenSelector",
+  "editor-tokenComment",
+  "editor-tokenFunction",
+  "editor-tokenOperator",
+  "editor-tokenVariable",
+  "editor-tokenPunctuation",
+]);
+
+// Server content may use any class of its rich-text vocabulary, but not the generated
+// classes of the app's own controls, which would give it their look and place.
+const appClass = /^(?:Mui|css-)/;
+
+const shared: Config = {
+  ALLOWED_URI_REGEXP: webUri,
+  FORBID_TAGS: ["style", "form", "dialog", "template", "slot", "base", "link", "meta", "object", "embed"],
+  FORBID_ATTR: [
+    "contenteditable",
+    "action",
+    "method",
+    "enctype",
+    "formaction",
+    "tabindex",
+    "autofocus",
+    "popover",
+    "popovertarget",
+    "popovertargetaction",
+    "command",
+    "commandfor",
+    "srcdoc",
+  ],
+};
+
+const profiles: Record<HtmlProfile, Config> = {
+  content: {
+    ...shared,
+    USE_PROFILES: { html: true },
+    ADD_TAGS: ["iframe"],
+    ADD_ATTR: ["target", "allow", "allowfullscreen", "frameborder", "data-link-hash", "data-relation-hash"],
+  },
+  comment: {
+    ...shared,
+    ALLOWED_TAGS: [
+      "p", "br", "span", "b", "strong", "i", "em", "u", "s", "code", "pre", "blockquote", "mark", "sub", "sup",
+      "h1", "h2", "h3", "h4", "h5", "h6", "ul", "ol", "li", "a",
+      "table", "thead", "tbody", "tfoot", "tr", "th", "td", "colgroup", "col",
+    ],
+    ALLOWED_ATTR: [
+      "href", "target", "rel", "class", "dir", "value", "start", "colspan", "rowspan",
+      "data-language", "data-highlight-language", "data-gutter",
+    ],
+    ALLOW_DATA_ATTR: false,
+  },
+};
+
+function filterClasses(value: string, keep: (name: string) => boolean) {
+  return value.split(/\s+/).filter((name) => name && keep(name)).join(" ");
+}
+
+function isVideoFrame(src: string | null) {
+  if (!src) return false;
+  try {
+    const url = new URL(src, window.location.href);
+    return url.protocol === "https:" && videoHosts.has(url.hostname);
+  } catch {
+    return false;
+  }
+}
+
+function leavesApp(href: string) {
+  try {
+    const url = new URL(href, window.location.href);
+    return (url.protocol === "http:" || url.protocol === "https:") && url.origin !== window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+function secureLink(link: Element) {
+  const href = link.getAttribute("href");
+  const target = link.getAttribute("target");
+  if (target !== null && target !== "_blank" && target !== "_self") link.removeAttribute("target");
+  if (href && leavesApp(href)) link.setAttribute("target", "_blank");
+  if (link.getAttribute("target") === "_blank") link.setAttribute("rel", "noopener noreferrer");
+}
+
+function createPurifier(profile: HtmlProfile): Purifier {
+  const purifier = DOMPurify(window);
+  const keepClass = profile === "comment" ? (name: string) => commentClasses.has(name) : (name: string) => !appClass.test(name);
+
+  purifier.addHook("uponSanitizeAttribute", (_node, data) => {
+    if (data.attrName !== "class") return;
+    data.attrValue = filterClasses(data.attrValue, keepClass);
+    if (!data.attrValue) data.keepAttr = false;
+  });
+
+  purifier.addHook("afterSanitizeAttributes", (node) => {
+    if (node.tagName === "A") secureLink(node);
+    if (node.tagName === "IFRAME") {
+      if (!isVideoFrame(node.getAttribute("src"))) {
+        node.remove();
+        return;
+      }
+      // A known player still runs in a box: no top-level navigation, no forms.
+      node.setAttribute("sandbox", "allow-scripts allow-same-origin allow-presentation allow-popups");
+    }
+  });
+  return purifier;
+}
+
+const purifiers = new Map<HtmlProfile, Purifier>();
+
+/**
+ * The one sanitiser for HTML that comes from the server or from users; `SafeHtml` uses
+ * it, and code that needs the clean text as a string calls it directly.
+ */
+export function sanitizeHtml(html: string | null | undefined, profile: HtmlProfile = "content"): string {
+  if (!html) return "";
+  let purifier = purifiers.get(profile);
+  if (!purifier) {
+    purifier = createPurifier(profile);
+    purifiers.set(profile, purifier);
+  }
+  // Without a DOM the library would hand the input back untouched; show nothing instead.
+  if (!purifier.isSupported) return "";
+  return purifier.sanitize(html, { ...profiles[profile], RETURN_TRUSTED_TYPE: false });
+}
