@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import { useQuery } from "@tanstack/react-query";
-import { useLayoutEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { useLocation, useNavigate } from "react-router";
 import { httpErrorBody } from "../core/http";
@@ -32,15 +32,15 @@ function useResetToken() {
 
   // The token is a password in all but name: it must not stay in the history, nor reach
   // page views or a copied address. The component keeps it from here on.
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (!params.has("token")) return;
     const rest = new URLSearchParams(params);
     rest.delete("token");
     const search = rest.toString();
-    void navigate(
-      { pathname: location.pathname, search: search ? `?${search}` : "", hash: location.hash },
-      { replace: true, state: location.state },
-    );
+    void navigate(`${location.pathname}${search ? `?${search}` : ""}${location.hash}`, {
+      replace: true,
+      state: location.state,
+    });
   }, [params, navigate, location.pathname, location.hash, location.state]);
 
   return token;
