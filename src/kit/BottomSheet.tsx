@@ -9,6 +9,8 @@ export interface BottomSheetProps {
   /** Without it the sheet can't be swiped or tapped away. */
   onClose?: () => void;
   children?: ReactNode;
+  /** The sheet's accessible name. */
+  "aria-label"?: string;
 }
 
 const ignore = () => undefined;
@@ -17,7 +19,7 @@ const ignore = () => undefined;
  * On phones, a bottom drawer around its children; elsewhere no frame at all: the children
  * are shown in place and `isOpen` is not read.
  */
-export function BottomSheet({ isOpen, onClose, children }: BottomSheetProps) {
+export function BottomSheet({ isOpen, onClose, children, "aria-label": ariaLabel }: BottomSheetProps) {
   const windowHeight = useWindowHeight();
   if (!isMobile()) return <>{children}</>;
   return (
@@ -28,8 +30,11 @@ export function BottomSheet({ isOpen, onClose, children }: BottomSheetProps) {
       onOpen={ignore}
       disableSwipeToOpen
       hysteresis={0.51}
+      // The content exists only while the sheet is open, as with the kit's other overlays.
+      ModalProps={{ keepMounted: false }}
       slotProps={{
         paper: {
+          "aria-label": ariaLabel,
           sx: {
             bgcolor: "common.white",
             borderTopLeftRadius: "16px",

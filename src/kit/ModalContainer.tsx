@@ -34,28 +34,21 @@ const desktopBoxSx = (fullWidth: boolean): SxProps<Theme> => ({
  * backdrop on the desktop, an always-open bottom sheet on phones.
  */
 export function ModalContainer({ onClose, fullWidth = false, className, children, ...aria }: ModalContainerProps) {
-  const mobile = isMobile();
-  const box = (
-    <Box
-      role="dialog"
-      aria-modal="true"
-      aria-label={aria["aria-label"]}
-      className={className}
-      sx={mobile ? boxSx : desktopBoxSx(fullWidth)}
-    >
-      {children}
-    </Box>
-  );
-  if (mobile) {
+  if (isMobile()) {
+    // The sheet's paper is the dialog element here.
     return (
-      <BottomSheet isOpen onClose={onClose}>
-        {box}
+      <BottomSheet isOpen onClose={onClose} aria-label={aria["aria-label"]}>
+        <Box className={className} sx={boxSx}>
+          {children}
+        </Box>
       </BottomSheet>
     );
   }
   return (
     <Modal open onClose={onClose} disableAutoFocus>
-      {box}
+      <Box role="dialog" aria-modal="true" aria-label={aria["aria-label"]} className={className} sx={desktopBoxSx(fullWidth)}>
+        {children}
+      </Box>
     </Modal>
   );
 }
