@@ -1,17 +1,26 @@
+import Button from "@mui/material/Button";
+import Stack from "@mui/material/Stack";
+import Typography from "@mui/material/Typography";
+import { useTranslation } from "../core/i18n";
+
 /** What the root view shows when a screen crashed. */
 export function ErrorScreen({ onReset }: { onReset: () => void }) {
+  const { t } = useTranslation();
   return (
-    <main role="alert" style={{ padding: 24, textAlign: "center" }}>
-      <h1>Coś poszło nie tak</h1>
-      <button
-        type="button"
+    <Stack component="main" role="alert" spacing={2} sx={{ p: 3, alignItems: "center", textAlign: "center" }}>
+      <Typography variant="h5" component="h1">
+        {t("errors.errorBoundary.header")}
+      </Typography>
+      <Typography sx={{ maxWidth: 560 }}>{t("errors.errorBoundary.subheader")}</Typography>
+      <Button
+        variant="filled"
         onClick={() => {
           onReset();
           window.location.assign(`${import.meta.env.BASE_URL}`);
         }}
       >
-        Strona startowa
-      </button>
-    </main>
+        {t("errors.errorBoundary.buttonText")}
+      </Button>
+    </Stack>
   );
 }

@@ -5,6 +5,7 @@ import { MemoryRouter } from "react-router";
 import { queryClient } from "../core/queryClient";
 import { getCachedUserInfo } from "../core/session";
 import { userInfoQuery } from "../core/userQueries";
+import { AppThemeProvider, ThemeModeProvider } from "../shell/theme";
 import { fixtureAccounts } from "../mocks/data/accounts";
 import { setSessionCookie } from "../mocks/session";
 
@@ -21,15 +22,19 @@ export async function signInAs(name: FixtureUserName) {
   return getCachedUserInfo()!;
 }
 
-/** Renders inside the app's query cache and a memory router. */
+/** Renders inside the app's theme, query cache and a memory router (texts are Polish, as in the app). */
 export function renderWithProviders(
   ui: ReactElement,
   { route = "/", ...options }: RenderOptions & { route?: string } = {},
 ) {
   const Wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <MemoryRouter initialEntries={[route]}>{children}</MemoryRouter>
-    </QueryClientProvider>
+    <ThemeModeProvider>
+      <AppThemeProvider>
+        <QueryClientProvider client={queryClient}>
+          <MemoryRouter initialEntries={[route]}>{children}</MemoryRouter>
+        </QueryClientProvider>
+      </AppThemeProvider>
+    </ThemeModeProvider>
   );
   return render(ui, { wrapper: Wrapper, ...options });
 }
