@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "../core/i18n";
 import { appConfig } from "../core/config";
 
 const exams = ["LEK", "LDEK", "PES"];

@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import { useQuery } from "@tanstack/react-query";
 import { useEffect, useState } from "react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "../core/i18n";
 import { useLocation, useNavigate } from "react-router";
 import { httpErrorBody } from "../core/http";
 import { pathTo } from "../core/routes";

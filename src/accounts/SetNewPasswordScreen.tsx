@@ -1,4 +1,4 @@
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "../core/i18n";
 import { AuthLayout } from "./AuthLayout";
 import { SetNewPasswordForm } from "./SetNewPasswordForm";
 

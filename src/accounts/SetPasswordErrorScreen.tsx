@@ -1,5 +1,5 @@
 import Button from "@mui/material/Button";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "../core/i18n";
 import { Link as RouterLink } from "react-router";
 import { pathTo } from "../core/routes";
 import { AuthLayout } from "./AuthLayout";

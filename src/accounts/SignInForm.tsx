@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import { useEffect } from "react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "../core/i18n";
 import { useLocation, useNavigate, useParams } from "react-router";
 import { pageNavigation } from "../core/navigation";
 import { pathTo } from "../core/routes";

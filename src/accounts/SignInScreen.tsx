@@ -1,8 +1,7 @@
 import Alert from "@mui/material/Alert";
 import type { TFunction } from "i18next";
-import { useTranslation } from "react-i18next";
 import { useLocation, useParams } from "react-router";
-import { TransText } from "../core/i18n";
+import { TransText, useTranslation } from "../core/i18n";
 import { AuthLayout } from "./AuthLayout";
 import { SignInForm } from "./SignInForm";
 import { isServiceSlug } from "./services";

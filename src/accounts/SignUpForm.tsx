@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "../core/i18n";
 import { useNavigate } from "react-router";
 import { httpErrorBody, httpStatusOf } from "../core/http";
 import { pathTo } from "../core/routes";

@@ -1,6 +1,6 @@
 import { zodResolver } from "@hookform/resolvers/zod";
 import { useForm, type DefaultValues, type FieldError, type Path } from "react-hook-form";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "../core/i18n";
 import type { z } from "zod";
 import type { TranslationKey } from "../core/i18n/keys";
 

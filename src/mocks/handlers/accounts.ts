@@ -33,6 +33,32 @@ function resetTokens(): FixtureResetToken[] {
   return tokens;
 }
 
+// The mock's state lives in the page, and signing in loads the page anew; accounts made
+// by sign-up are kept for the tab's life so that they can sign in and stay signed in.
+// Unit tests start every test from the fixtures instead.
+const REGISTERED_KEY = "vantoro-mock-registered-accounts";
+const keepsRegistered = import.meta.env.MODE !== "test" && typeof sessionStorage !== "undefined";
+
+function readRegistered(): FixtureAccount[] {
+  try {
+    const stored: unknown = JSON.parse(sessionStorage.getItem(REGISTERED_KEY) ?? "[]");
+    return Array.isArray(stored) ? (stored as FixtureAccount[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+function keepRegistered(account: FixtureAccount) {
+  if (!keepsRegistered) return;
+  sessionStorage.setItem(REGISTERED_KEY, JSON.stringify([...readRegistered(), account]));
+}
+
+if (keepsRegistered) {
+  for (const account of readRegistered()) {
+    if (!db.accounts.some((item) => item.id === account.id)) db.accounts.push(account);
+  }
+}
+
 const usableToken = (token: unknown) =>
   resetTokens().find((item) => item.token === token && !item.used && db.accounts.some((a) => a.id === item.accountId));
 
@@ -68,6 +94,7 @@ export const accountsHandlers = [
       password,
     };
     db.accounts.push(account);
+    keepRegistered(account);
     return HttpResponse.json({ id: account.id, username, email }, { status: 201 });
   }),
 
