@@ -1,0 +1,46 @@
+import HelpOutlinedIcon from "@mui/icons-material/HelpOutlined";
+import Box from "@mui/material/Box";
+import Tooltip from "@mui/material/Tooltip";
+import type { ReactNode } from "react";
+
+export interface HintTooltipProps {
+  hint: ReactNode;
+  /** A text shown in a framed box instead of the hint icon. */
+  Trigger?: ReactNode;
+  /** An address the trigger also leads to (opened in a new tab). */
+  link?: string;
+}
+
+/** A small trigger that shows `hint` in a tooltip. */
+export function HintTooltip({ hint, Trigger, link }: HintTooltipProps) {
+  const trigger =
+    Trigger != null ? (
+      <Box
+        component="span"
+        sx={{ display: "inline-block", px: "6px", border: 1, borderColor: "primary.main", borderRadius: "6px", fontSize: 12 }}
+      >
+        {Trigger}
+      </Box>
+    ) : (
+      <HelpOutlinedIcon sx={{ fontSize: 16, color: "text.secondary", display: "block" }} />
+    );
+  return (
+    <Tooltip title={hint} arrow>
+      {link ? (
+        <Box
+          component="a"
+          href={link}
+          target="_blank"
+          rel="noopener noreferrer"
+          sx={{ display: "inline-flex", color: "inherit", textDecoration: "none" }}
+        >
+          {trigger}
+        </Box>
+      ) : (
+        <Box component="span" tabIndex={0} sx={{ display: "inline-flex", cursor: "help" }}>
+          {trigger}
+        </Box>
+      )}
+    </Tooltip>
+  );
+}
