@@ -171,8 +171,8 @@ describe("FilterOption", () => {
       );
     }
     renderIn("desktop", <TypeOfExam />);
-    const cem = screen.getByRole("checkbox", { name: "Baza pytań CEM" });
-    const all = screen.getByRole("checkbox", { name: "Archiwalne pytania" });
+    const cem = screen.getByRole<HTMLInputElement>("checkbox", { name: "Baza pytań CEM" });
+    const all = screen.getByRole<HTMLInputElement>("checkbox", { name: "Archiwalne pytania" });
     expect(cem).toBeChecked();
     await user.click(screen.getByText("Archiwalne pytania"));
     expect([cem.checked, all.checked]).toEqual([false, true]);
