@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import { Link as RouterLink, useLocation } from "react-router";
 import { pathTo } from "../core/routes";
-import { AppLogo } from "./AppLogo";
+import { AppLogo } from "../kit/AppLogo";
 
 const isBareSignIn = (pathname: string) => /^\/logowanie\/?$/.test(pathname);
 
