@@ -61,7 +61,9 @@ async function measureTimings() {
     return null;
   }
   const { chromium } = await import("@playwright/test");
-  const server = spawn("npx", ["vite", "preview", "--port", String(port), "--strictPort"], { stdio: "ignore" });
+  // Vite's own binary (not through npx), so that stopping it stops the server itself.
+  const vite = join(root, "node_modules", "vite", "bin", "vite.js");
+  const server = spawn(process.execPath, [vite, "preview", "--port", String(port), "--strictPort"], { stdio: "ignore" });
   try {
     const url = `http://localhost:${port}/logowanie`;
     for (let i = 0; i < 50; i++) {
