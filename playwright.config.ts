@@ -37,7 +37,7 @@ export default defineConfig({
   ],
   // The built app, served as a user gets it (on the mock API when no API address is set).
   webServer: {
-    command: `npx vite preview --port ${port} --strictPort`,
+    command: `npx vite preview --port ${port} --strictPort --bypass-lock`,
     url: baseURL,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -63,7 +63,7 @@ async function measureTimings() {
   const { chromium } = await import("@playwright/test");
   // Vite's own binary (not through npx), so that stopping it stops the server itself.
   const vite = join(root, "node_modules", "vite", "bin", "vite.js");
-  const server = spawn(process.execPath, [vite, "preview", "--port", String(port), "--strictPort"], { stdio: "ignore" });
+  const server = spawn(process.execPath, [vite, "preview", "--port", String(port), "--strictPort", "--bypass-lock"], { stdio: "ignore" });
   try {
     const url = `http://localhost:${port}/logowanie`;
     for (let i = 0; i < 50; i++) {
