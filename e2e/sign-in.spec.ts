@@ -27,9 +27,7 @@ test("a return address in the sign-in address is where signing in lands", async 
   await expect(page.locator("main[data-screen='UserExams']")).toBeVisible();
 });
 
-// The sign-in rule of the query defaults loads "/logowanie" with no return address yet;
-// this road needs it to pass the current path as redirectUrl.
-test.fixme("a signed-out visit to the exam list goes through sign-in and comes back to the list", async ({ page }) => {
+test("a signed-out visit to the exam list goes through sign-in and comes back to the list", async ({ page }) => {
   await page.goto("/egzaminy/lista");
   await expect(page).toHaveURL(/\/logowanie/);
 

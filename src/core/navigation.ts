@@ -16,3 +16,8 @@ export function isOnSignInPage() {
   const path = window.location.pathname.slice(appConfig.URL_PREFIX.length);
   return path === SIGN_IN_PATH || path.startsWith(`${SIGN_IN_PATH}/`);
 }
+
+/** The current page as an app path with its query string (the prefix cut off). */
+export function currentAppPath() {
+  return `${window.location.pathname.slice(appConfig.URL_PREFIX.length) || "/"}${window.location.search}`;
+}

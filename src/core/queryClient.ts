@@ -18,10 +18,13 @@ declare module "@tanstack/react-query" {
 /**
  * Loads the sign-in page in full, which restarts the app with empty caches. Already on
  * the sign-in page it does nothing, so a stray 401 there can't start a reload loop.
+ * A return address is passed only by the first arrival of a signed-out visitor, so that
+ * signing in leads to the page they asked for.
  */
-export function redirectToSignIn() {
+export function redirectToSignIn(returnTo?: string) {
   if (isOnSignInPage()) return;
-  pageNavigation.load(signInPageUrl());
+  const query = returnTo && returnTo !== "/" ? `?redirectUrl=${encodeURIComponent(returnTo)}` : "";
+  pageNavigation.load(`${signInPageUrl()}${query}`);
 }
 
 /** Options that server-data queries spread into their own. */

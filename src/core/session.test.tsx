@@ -188,4 +188,17 @@ describe("RequireUser", () => {
     expect(screen.queryByText("ekran")).not.toBeInTheDocument();
     expect(getAppConfig).not.toHaveBeenCalled();
   });
+
+  it("a signed-out visitor arriving on a page goes to sign-in with that page as the return address", async () => {
+    window.history.replaceState(null, "", "/egzaminy/lista?strona=2");
+    renderWithProviders(
+      <RequireUser>
+        <p>ekran</p>
+      </RequireUser>,
+      { route: "/egzaminy/lista?strona=2" },
+    );
+    await waitFor(() =>
+      expect(load).toHaveBeenCalledExactlyOnceWith("/logowanie?redirectUrl=%2Fegzaminy%2Flista%3Fstrona%3D2"),
+    );
+  });
 });

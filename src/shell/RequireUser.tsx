@@ -1,16 +1,29 @@
 import { useQuery } from "@tanstack/react-query";
 import type { ReactNode } from "react";
 import { httpStatusOf } from "../core/http";
+import { currentAppPath } from "../core/navigation";
+import { redirectToSignIn } from "../core/queryClient";
 import { appConfigQuery, userInfoQuery } from "../core/userQueries";
 import { FullPageLoader } from "./FullPageLoader";
 
+// The first read of the user on arrival: a signed-out visitor goes to sign-in with the
+// page they asked for as the return address. Later reads keep the plain sign-in rule.
+const firstUserRead = {
+  ...userInfoQuery(),
+  meta: {
+    onError: (error: unknown) => {
+      if (httpStatusOf(error) === 401) redirectToSignIn(currentAppPath());
+    },
+  },
+};
+
 /**
  * Shows its screens only once the signed-in user is cached: many readers (the API's
- * service segment, staff tools, PES keys) read it synchronously. A 401 leaves for the
- * sign-in page through the query defaults; the loader stays until the page is left.
+ * service segment, staff tools, PES keys) read it synchronously. The loader stays until
+ * the user is there or the page is left for sign-in.
  */
 export function RequireUser({ children }: { children: ReactNode }) {
-  const user = useQuery(userInfoQuery());
+  const user = useQuery(firstUserRead);
   // The limits depend on the user's service, so they are asked for only after the user.
   useQuery(appConfigQuery(user.data !== undefined));
 
