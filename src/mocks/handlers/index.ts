@@ -1,4 +1,5 @@
 import { accountsHandlers } from "./accounts";
 import { sessionHandlers } from "./session";
+import { shellHandlers } from "./shell";
 
-export const handlers = [...sessionHandlers, ...accountsHandlers];
+export const handlers = [...sessionHandlers, ...accountsHandlers, ...shellHandlers];
