@@ -7,6 +7,7 @@ import "./core/i18n";
 import { appConfig } from "./core/config";
 import { ErrorBoundary } from "./core/errorReporting";
 import { queryClient } from "./core/queryClient";
+import { NetworkGuard } from "./kit/NetworkGuard";
 import { AppRoutes } from "./shell/AppRoutes";
 import { ErrorScreen } from "./shell/ErrorScreen";
 import { AppThemeProvider, ThemeModeProvider } from "./shell/theme";
@@ -22,7 +23,9 @@ export function App() {
         <ErrorBoundary fallback={({ resetError }) => <ErrorScreen onReset={resetError} />}>
           <QueryClientProvider client={queryClient}>
             <BrowserRouter basename={appConfig.URL_PREFIX || undefined}>
-              <AppRoutes />
+              <NetworkGuard>
+                <AppRoutes />
+              </NetworkGuard>
             </BrowserRouter>
             <ToastContainer position="bottom-left" pauseOnHover={false} autoClose={4000} />
           </QueryClientProvider>
