@@ -2,7 +2,9 @@ import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from "re
 import { Outlet, Route, Routes, useParams } from "react-router";
 import { paths } from "../core/routes";
 import { FullPageLoader } from "./FullPageLoader";
+import { MainLayout } from "./MainLayout";
 import { RequireUser } from "./RequireUser";
+import { useWidthClass } from "./useWidthClass";
 
 // One chunk per screen, so the first load carries only the screen it shows.
 function screen<P extends object>(
@@ -57,7 +59,16 @@ function SignedIn() {
   );
 }
 
-/** The route switch over `paths`; fixed paths outrank patterns of the same length. */
+/** The side menu or bottom bar around the screen of the matched child route. */
+function MainFrame() {
+  return <MainLayout width={useWidthClass()} />;
+}
+
+/**
+ * The route switch over `paths`; fixed paths outrank patterns of the same length. The
+ * sign-in and password screens and the exam screens fill the window with headers of
+ * their own; `RedirectSearch` replaces the location at once and needs no frame.
+ */
 export function AppRoutes() {
   return (
     <Suspense fallback={<FullPageLoader />}>
@@ -69,25 +80,27 @@ export function AppRoutes() {
         <Route path={paths.setNewPassword} element={<SetNewPasswordScreen />} />
         <Route path={paths.setPasswordError} element={<SetPasswordErrorScreen />} />
         <Route element={<SignedIn />}>
-          <Route path={paths.home} element={<StartPage />} />
-          <Route path={paths.userProfile} element={<UserProfileScreen />} />
-          <Route path={paths.exams} element={<ExamsPage />} />
-          <Route path={paths.createExam} element={<CreateExam />} />
-          <Route path={paths.examsList} element={<UserExams />} />
           <Route path={paths.unfinishedExam} element={<UnfinishedExam />} />
           <Route path={paths.finishedExam} element={<FinishedExam />} />
-          <Route path={paths.searchQuestion} element={<SearchScreen />} />
           <Route path={paths.redirectSearchQuestion} element={<RedirectSearch />} />
-          <Route path={paths.flashcards} element={<FlashcardsHome />} />
-          <Route path={paths.userDecks} element={<UserDecks />} />
-          <Route path={paths.createDeck} element={<CreateDeck />} />
-          <Route path={paths.flashcardsApp} element={<FlashcardsApp />} />
-          <Route path={paths.coursesList} element={<CoursesPage />} />
-          <Route path={paths.userCourses} element={<UserCoursesScreen />} />
-          <Route path={paths.createCourse} element={<CourseCreatorPage />} />
-          <Route path={paths.course} element={<CourseScreen />} />
-          <Route path={paths.articles} element={<KnowledgeBaseRoute />} />
-          <Route path="*" element={<NotFoundScreen />} />
+          <Route element={<MainFrame />}>
+            <Route path={paths.home} element={<StartPage />} />
+            <Route path={paths.userProfile} element={<UserProfileScreen />} />
+            <Route path={paths.exams} element={<ExamsPage />} />
+            <Route path={paths.createExam} element={<CreateExam />} />
+            <Route path={paths.examsList} element={<UserExams />} />
+            <Route path={paths.searchQuestion} element={<SearchScreen />} />
+            <Route path={paths.flashcards} element={<FlashcardsHome />} />
+            <Route path={paths.userDecks} element={<UserDecks />} />
+            <Route path={paths.createDeck} element={<CreateDeck />} />
+            <Route path={paths.flashcardsApp} element={<FlashcardsApp />} />
+            <Route path={paths.coursesList} element={<CoursesPage />} />
+            <Route path={paths.userCourses} element={<UserCoursesScreen />} />
+            <Route path={paths.createCourse} element={<CourseCreatorPage />} />
+            <Route path={paths.course} element={<CourseScreen />} />
+            <Route path={paths.articles} element={<KnowledgeBaseRoute />} />
+            <Route path="*" element={<NotFoundScreen />} />
+          </Route>
         </Route>
       </Routes>
     </Suspense>

@@ -1,5 +1,48 @@
-import { ScreenPlaceholder } from "../kit/ScreenPlaceholder";
+import Box from "@mui/material/Box";
+import Typography from "@mui/material/Typography";
+import { appConfig } from "../core/config";
+import { isMobile } from "../core/layout";
+import { CooperationBanner } from "./CooperationBanner";
+import { TopBar } from "./TopBar";
 
+/** The screen of the route "/": search, the partner offer and the start-page card. */
 export function StartPage() {
-  return <ScreenPlaceholder name="StartPage" />;
+  const phone = isMobile();
+  const { serviceName, examName, description } = appConfig.dictionary;
+  return (
+    <Box component="main" data-screen="StartPage" sx={{ display: "flex", flexDirection: "column", px: "5px", pb: "15px" }}>
+      <TopBar activeFilterKey="questions" />
+      <Box sx={{ mt: "12px" }}>
+        <CooperationBanner />
+      </Box>
+      <Box
+        sx={{
+          bgcolor: "#FFF",
+          borderRadius: "20px",
+          mb: "12px",
+          overflow: "hidden",
+          ...(phone ? {} : { border: "1px solid #F9F4FA", boxShadow: "0px 1px 4px rgba(0, 0, 0, 0.08)" }),
+        }}
+      >
+        <Box
+          sx={{
+            aspectRatio: "2 / 1",
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            justifyContent: "center",
+            gap: "12px",
+            bgcolor: "background2.main",
+            p: "16px",
+          }}
+        >
+          <Box component="img" src={appConfig.logo.url} alt={appConfig.logo.alt} sx={{ width: "20%", maxWidth: 120 }} />
+          <Typography component="h1" sx={{ fontSize: phone ? 20 : 28, fontWeight: 700, m: 0, textAlign: "center" }}>
+            {serviceName} {examName}
+          </Typography>
+          <Typography sx={{ fontSize: phone ? 14 : 16, textAlign: "center" }}>{description}</Typography>
+        </Box>
+      </Box>
+    </Box>
+  );
 }

@@ -1,0 +1,89 @@
+import { screen } from "@testing-library/react";
+import { http } from "msw";
+import { beforeEach, describe, expect, it } from "vitest";
+import { setWindowWidth } from "../kit/testing";
+import { GOOD_RESET_TOKEN } from "../mocks/data/passwordTokens";
+import { server } from "../mocks/node";
+import { api } from "../mocks/session";
+import { renderWithProviders, signInAs } from "../test/utils";
+import { AppRoutes } from "./AppRoutes";
+
+const shownScreen = async () =>
+  (await screen.findByRole("main", {}, { timeout: 5000 })).closest("[data-screen]")!.getAttribute("data-screen");
+
+// Present exactly when the main layout frames the screen: the side menu's toggle on the
+// desktop, the navigation bar's Start item on phones.
+const frame = {
+  desktop: () => screen.queryByRole("button", { name: "menu" }),
+  phone: () => screen.queryByRole("button", { name: "Start" }),
+};
+
+describe("AppRoutes", () => {
+  describe("signed in", () => {
+    beforeEach(async () => {
+      await signInAs("lek");
+    });
+
+    it.each([
+      ["/", "StartPage", true],
+      ["/profil", "UserProfileScreen", true],
+      ["/egzaminy", "ExamsPage", true],
+      ["/egzaminy/kreator", "CreateExam", true],
+      ["/egzaminy/lista", "UserExams", true],
+      ["/egzaminy/12/niedokonczony", "UnfinishedExam", false],
+      ["/egzaminy/12/niedokonczony/3", "UnfinishedExam", false],
+      ["/egzaminy/12/zakonczony/1", "FinishedExam", false],
+      ["/szukaj/pytan", "SearchScreen", true],
+      ["/redirect/szukaj/pytan?questions=%5B1%5D", "RedirectSearch", false],
+      ["/zestawy", "FlashcardsHome", true],
+      ["/zestawy/lista", "UserDecks", true],
+      ["/zestawy/kreator", "CreateDeck", true],
+      ["/zestawy/abc/fiszki", "FlashcardsApp", true],
+      ["/kursy", "CoursesPage", true],
+      ["/kursy/lista", "UserCoursesScreen", true],
+      ["/kursy/kreator", "CourseCreatorPage", true],
+      ["/kursy/7", "CourseScreen", true],
+      ["/baza-wiedzy", "KnowledgeBasePage", true],
+      ["/baza-wiedzy/kardiologia", "KnowledgeBasePage", true],
+      ["/baza-wiedzy/x/abc", "KnowledgeBasePage", true],
+      ["/baza-wiedzy/x/123", "ArticlePage 123", true],
+      ["/nie-ma-takiej-strony", "NotFoundScreen", true],
+      ["/kursy/7/lekcje", "NotFoundScreen", true],
+      ["/baza-wiedzy/x/123/y", "NotFoundScreen", true],
+      ["/egzaminy/12", "NotFoundScreen", true],
+    ])("%s shows %s (main layout: %s)", async (route, name, framed) => {
+      for (const form of ["desktop", "phone"] as const) {
+        setWindowWidth(form === "desktop" ? 1280 : 390);
+        const { unmount } = renderWithProviders(<AppRoutes />, { route });
+        expect(await shownScreen()).toBe(name);
+        expect(frame[form]() !== null).toBe(framed);
+        unmount();
+      }
+    });
+  });
+
+  describe("signed out", () => {
+    it.each([
+      ["/logowanie", "SignInScreen"],
+      ["/logowanie/pes", "SignInScreen"],
+      ["/rejestracja", "SignUpScreen"],
+      ["/haslo/reset", "ResetPasswordScreen"],
+      ["/haslo/wyslano", "SuccessResetPasswordScreen"],
+      [`/haslo/ustaw?token=${GOOD_RESET_TOKEN}`, "SetNewPasswordScreen"],
+      ["/haslo/blad", "SetPasswordErrorScreen"],
+    ])("%s shows %s full-window, without asking for the user", async (route, name) => {
+      let askedForUser = false;
+      server.use(
+        http.get(api("/v1/me"), () => {
+          askedForUser = true;
+          return undefined;
+        }),
+      );
+      setWindowWidth(1280);
+      renderWithProviders(<AppRoutes />, { route });
+      expect(await shownScreen()).toBe(name);
+      expect(frame.desktop()).toBeNull();
+      expect(askedForUser).toBe(false);
+    });
+  });
+});

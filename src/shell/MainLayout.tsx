@@ -1,0 +1,53 @@
+import Box from "@mui/material/Box";
+import CircularProgress from "@mui/material/CircularProgress";
+import type { Breakpoint } from "@mui/material/styles";
+import { Suspense, useEffect, useState, type ReactNode } from "react";
+import { Outlet, useLocation } from "react-router";
+import { trackPageView } from "../core/analytics";
+import { mediaQueryBelow, useWindowHeight } from "../core/layout";
+import { MobileNavigationBar } from "./MobileNavigationBar";
+import { RouteArea } from "./RouteArea";
+import { SideMenu } from "./SideMenu";
+import { isWidthUp } from "./useWidthClass";
+
+export interface MainLayoutProps {
+  /** The kit's width class of the window. */
+  width: Breakpoint;
+  /** The screen; the matched child route when not given. */
+  children?: ReactNode;
+}
+
+function ScreenLoader() {
+  return (
+    <Box sx={{ display: "flex", justifyContent: "center", alignItems: "center", minHeight: 200 }}>
+      <CircularProgress aria-label="loading" />
+    </Box>
+  );
+}
+
+/** The frame of every screen but the full-window ones: side menu or bottom bar, route area. */
+export function MainLayout({ width, children }: MainLayoutProps) {
+  const location = useLocation();
+  const height = useWindowHeight();
+  const [menuOpen, setMenuOpen] = useState(() => isWidthUp("sm", width));
+
+  // Every location counts, the first one and those that change only the query string.
+  useEffect(() => trackPageView(location.pathname), [location]);
+
+  return (
+    <Box
+      sx={{
+        width: "100%",
+        height,
+        [mediaQueryBelow(2)]: { height: "100%" },
+        display: "flex",
+      }}
+    >
+      <SideMenu open={menuOpen} width={width} onToggle={() => setMenuOpen((open) => !open)} />
+      <RouteArea height={height}>
+        <Suspense fallback={<ScreenLoader />}>{children ?? <Outlet />}</Suspense>
+      </RouteArea>
+      <MobileNavigationBar />
+    </Box>
+  );
+}

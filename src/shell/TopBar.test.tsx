@@ -1,0 +1,103 @@
+import { screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+import { renderIn, type Form } from "../kit/testing";
+import { LocationProbe, probe } from "./testing";
+import { TopBar } from "./TopBar";
+
+const forms: Form[] = ["desktop", "phone"];
+const field = () => screen.getByRole("textbox", { name: "Szukaj" });
+const location = () => screen.getByTestId("location").textContent;
+
+async function pickFilter(user: ReturnType<typeof userEvent.setup>, label: string) {
+  await user.click(screen.getByRole("button", { name: /Pytania|Artykuły|Zestawy fiszek/ }));
+  await user.click(screen.getByRole("menuitem", { name: label }));
+}
+
+describe("TopBar search", () => {
+  it.each(forms)("without a search value starts empty; Enter searches questions with an empty text (%s)", async (form) => {
+    const user = userEvent.setup();
+    renderIn(
+      form,
+      <>
+        <TopBar />
+        <LocationProbe />
+      </>,
+      { route: "/kursy" },
+    );
+    expect(field()).toHaveValue("");
+    expect(field()).toHaveAttribute("placeholder", "Szukaj po treści pytania...");
+    expect(field()).toHaveAttribute("autocomplete", "off");
+
+    await user.type(field(), "{Enter}");
+    expect(location()).toBe("/szukaj/pytan");
+    expect(probe.state).toEqual({ searchValue: "" });
+  });
+
+  it.each([
+    ["Artykuły", "/szukaj/artykulow", "Szukaj po tytule artykułu..."],
+    ["Zestawy fiszek", "/szukaj/zestawow", "Szukaj po nazwie zestawu..."],
+    ["Pytania", "/szukaj/pytan", "Szukaj po treści pytania..."],
+  ])("with %s chosen, Enter opens %s", async (label, path, placeholder) => {
+    const user = userEvent.setup();
+    renderIn(
+      "desktop",
+      <>
+        <TopBar activeFilterKey="decks" />
+        <LocationProbe />
+      </>,
+    );
+    await user.type(field(), "zawał serca");
+    await pickFilter(user, label);
+    expect(field()).toHaveAttribute("placeholder", placeholder);
+    await user.type(field(), "{Enter}");
+    expect(location()).toBe(path);
+    expect(probe.state).toEqual({ searchValue: "zawał serca" });
+  });
+
+  it("starts on the filter of activeFilterKey", () => {
+    renderIn("desktop", <TopBar activeFilterKey="articles" />);
+    expect(field()).toHaveAttribute("placeholder", "Szukaj po tytule artykułu...");
+  });
+
+  it.each(forms)("on a search screen reports each keystroke and a new filter with the current text (%s)", async (form) => {
+    const user = userEvent.setup();
+    const onChange = vi.fn();
+    renderIn(form, <TopBar searchValue="ab" activeFilterKey="questions" onSearchValueChange={onChange} />);
+    await user.type(field(), "c");
+    expect(onChange).toHaveBeenLastCalledWith("abc", "questions");
+    await pickFilter(user, "Zestawy fiszek");
+    expect(onChange).toHaveBeenLastCalledWith("abc", "decks");
+  });
+
+  it("follows a changed searchValue, and empties without one", () => {
+    const { rerender } = renderIn("desktop", <TopBar searchValue="anemia" />);
+    expect(field()).toHaveValue("anemia");
+    rerender(<TopBar searchValue="astma" />);
+    expect(field()).toHaveValue("astma");
+    rerender(<TopBar />);
+    expect(field()).toHaveValue("");
+  });
+});
+
+describe("TopBar actions", () => {
+  it.each([
+    ["/profil", "page"],
+    ["/", null],
+    ["/profil/dane", null],
+  ])("on the desktop links to the profile, selected on %s: %s", (route, current) => {
+    renderIn("desktop", <TopBar />, { route });
+    const profile = screen.getByRole("link", { name: "Profil" });
+    expect(profile).toHaveAttribute("href", "/profil");
+    expect(profile.getAttribute("aria-current")).toBe(current);
+    expect(screen.queryByRole("img", { name: "home button" })).not.toBeInTheDocument();
+  });
+
+  it("on phones has the logo as a link home above the field", () => {
+    renderIn("phone", <TopBar />, { route: "/kursy" });
+    const bar = screen.getByRole("banner");
+    const home = within(bar).getByRole("link", { name: "home button" });
+    expect(home).toHaveAttribute("href", "/");
+    expect(home.compareDocumentPosition(field()) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+});

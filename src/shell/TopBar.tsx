@@ -1,0 +1,140 @@
+import SearchIcon from "@mui/icons-material/Search";
+import Box from "@mui/material/Box";
+import InputAdornment from "@mui/material/InputAdornment";
+import { useState, type FormEvent } from "react";
+import { Link, useLocation, useNavigate } from "react-router";
+import { appConfig } from "../core/config";
+import { useTranslation } from "../core/i18n";
+import { isMobile } from "../core/layout";
+import { pathTo } from "../core/routes";
+import { RoundedInput } from "../kit/RoundedInput";
+import { ProfileIcon } from "./icons";
+import { topBarClass } from "./RouteArea";
+import { searchFilters, searchPlaceholders, searchTypeOf } from "./searchFilters";
+import { SearchFilterPicker } from "./SearchFilterPicker";
+import { TopBarButton } from "./TopBarButton";
+import type { SearchFilter, SearchFilterValue } from "./types";
+import { useWidthClass } from "./useWidthClass";
+
+export interface TopBarProps {
+  searchValue?: string;
+  activeFilterKey?: SearchFilterValue;
+  /** Given on the search screens, which take over the field; it gets the text and the filter. */
+  onSearchValueChange?: (text: string, filter: SearchFilterValue) => void;
+  className?: string;
+}
+
+/** The search field with its type picker, and the user's actions. */
+export function TopBar({ searchValue, activeFilterKey, onSearchValueChange, className }: TopBarProps) {
+  const { t } = useTranslation();
+  const navigate = useNavigate();
+  const { pathname } = useLocation();
+  useWidthClass();
+  const phone = isMobile();
+
+  const [text, setText] = useState(searchValue ?? "");
+  const [followed, setFollowed] = useState(searchValue);
+  if (followed !== searchValue) {
+    setFollowed(searchValue);
+    setText(searchValue ?? "");
+  }
+  // Chosen once, when the bar is first shown.
+  const [activeFilter, setActiveFilter] = useState<SearchFilter>(
+    () => searchFilters.find((filter) => filter.value === activeFilterKey) ?? searchFilters[0],
+  );
+
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    navigate(pathTo("searchQuestion", { type: searchTypeOf(activeFilter.value) }), {
+      state: { searchValue: text },
+    });
+  };
+
+  const profileSelected = pathname === pathTo("userProfile");
+
+  const field = (
+    <Box component="form" role="search" onSubmit={submit} sx={{ flex: phone ? undefined : 5, minWidth: 0 }}>
+      <RoundedInput
+        fullWidth
+        value={text}
+        placeholder={t(searchPlaceholders[activeFilter.value])}
+        onChange={(event) => {
+          onSearchValueChange?.(event.target.value, activeFilter.value);
+          setText(event.target.value);
+        }}
+        slotProps={{
+          htmlInput: { "aria-label": t("commands.search"), autoComplete: "off" },
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <SearchIcon />
+              </InputAdornment>
+            ),
+            endAdornment: (
+              <InputAdornment position="end">
+                <SearchFilterPicker
+                  filters={searchFilters}
+                  activeFilter={activeFilter}
+                  setActiveFilter={(filter) => {
+                    onSearchValueChange?.(text, filter.value);
+                    setActiveFilter(filter);
+                  }}
+                />
+              </InputAdornment>
+            ),
+          },
+        }}
+        sx={{ "& .MuiFilledInput-root": { borderRadius: "100px" } }}
+      />
+    </Box>
+  );
+
+  // The notifications bell, the profile sheet (phones) and the service widget join these
+  // actions with the account features.
+  const profileButton = (
+    <TopBarButton
+      component={Link}
+      to={pathTo("userProfile")}
+      aria-label={t("profile.tabs.profile")}
+      isSelected={profileSelected}
+      aria-current={profileSelected ? "page" : undefined}
+    >
+      <ProfileIcon />
+    </TopBarButton>
+  );
+
+  return (
+    <Box
+      component="header"
+      className={[topBarClass, className].filter(Boolean).join(" ")}
+      sx={{
+        display: "flex",
+        flexDirection: phone ? "column" : "row",
+        alignItems: phone ? "stretch" : "center",
+        gap: "12px",
+        p: "8px 12px",
+        bgcolor: "#FFF",
+        borderRadius: "20px",
+        boxShadow: phone ? "none" : "0px 1px 4px rgba(0, 0, 0, 0.08)",
+      }}
+    >
+      {phone ? (
+        <>
+          <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+            <Link to="/" style={{ display: "flex" }}>
+              <img src={appConfig.logo.url} alt="home button" height={32} />
+            </Link>
+          </Box>
+          {field}
+        </>
+      ) : (
+        <>
+          {field}
+          <Box sx={{ flex: 2, display: "flex", alignItems: "center", justifyContent: "flex-end", gap: "8px" }}>
+            {profileButton}
+          </Box>
+        </>
+      )}
+    </Box>
+  );
+}
