@@ -30,6 +30,7 @@ const pillSx = {
   },
   "&.Mui-selected::before": { opacity: 1 },
   "& > svg": { position: "relative", zIndex: 1 },
+  "& .MuiBottomNavigationAction-label": { whiteSpace: "nowrap" },
   "& .MuiBottomNavigationAction-label.Mui-selected": { fontSize: "0.75rem", color: "blackText" },
   "& .MuiTouchRipple-child": { bgcolor: "rgb(112, 90, 237)" },
 } as const;

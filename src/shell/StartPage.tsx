@@ -10,7 +10,7 @@ export function StartPage() {
   const phone = isMobile();
   const { serviceName, examName, description } = appConfig.dictionary;
   return (
-    <Box component="main" data-screen="StartPage" sx={{ display: "flex", flexDirection: "column", px: "5px", pb: "15px" }}>
+    <Box component="main" data-screen="StartPage" sx={{ display: "flex", flexDirection: "column", p: "8px 5px 15px" }}>
       <TopBar activeFilterKey="questions" />
       <Box sx={{ mt: "12px" }}>
         <CooperationBanner />
