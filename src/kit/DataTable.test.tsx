@@ -1,5 +1,5 @@
 import DeleteIcon from "@mui/icons-material/Delete";
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
@@ -99,6 +99,29 @@ describe("DataTable on the desktop", () => {
     expect(screen.getByText("1-10 z 45")).toBeInTheDocument();
     await user.click(screen.getByRole("button", { name: "Go to next page" }));
     expect(setDetails).toHaveBeenCalledWith({ page: 1 });
+  });
+});
+
+describe("DataTableCell", () => {
+  it("shows its title in a tooltip 400 ms after hovering", () => {
+    vi.useFakeTimers();
+    renderIn(
+      "desktop",
+      <table>
+        <tbody>
+          <tr>
+            <DataTableCell title="Egzamin z bardzo długą nazwą">Egzamin z bardzo…</DataTableCell>
+          </tr>
+        </tbody>
+      </table>,
+    );
+    // Testing Library's user events wait on real timers; a plain pointer event doesn't.
+    fireEvent.mouseOver(screen.getByRole("cell"));
+    act(() => vi.advanceTimersByTime(350));
+    expect(screen.queryByRole("tooltip")).not.toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(100));
+    expect(screen.getByRole("tooltip")).toHaveTextContent("Egzamin z bardzo długą nazwą");
+    vi.useRealTimers();
   });
 });
 

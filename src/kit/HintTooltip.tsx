@@ -25,7 +25,8 @@ export function HintTooltip({ hint, Trigger, link }: HintTooltipProps) {
       <HelpOutlinedIcon sx={{ fontSize: 16, color: "text.secondary", display: "block" }} />
     );
   return (
-    <Tooltip title={hint} arrow>
+    // A text trigger keeps its own name and gets the hint as its description.
+    <Tooltip title={hint} arrow describeChild={Trigger != null}>
       {link ? (
         <Box
           component="a"

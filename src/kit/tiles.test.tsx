@@ -8,6 +8,7 @@ import { CardTile } from "./CardTile";
 import { DeckDetails } from "./DeckDetails";
 import { FilterOption } from "./FilterOption";
 import { FilterOptionGroup } from "./FilterOptionGroup";
+import { HintTooltip } from "./HintTooltip";
 import { ProgressWithLabel } from "./ProgressWithLabel";
 import { ResumeRowActions } from "./ResumeRowActions";
 import { RowActions } from "./RowActions";
@@ -200,6 +201,19 @@ describe("FilterOption", () => {
     renderIn("desktop", <FilterOption value="cem" label="CEM" checked={false} hint="Pytania z bazy CEM" />);
     await user.hover(document.querySelector("[data-testid=HelpOutlinedIcon]")!);
     expect(await screen.findByRole("tooltip")).toHaveTextContent("Pytania z bazy CEM");
+  });
+});
+
+describe("HintTooltip", () => {
+  it("with a link leads to it in a new tab, safely", async () => {
+    const user = userEvent.setup();
+    renderIn("desktop", <HintTooltip hint="Centrum pomocy" Trigger="FAQ" link="https://example.org/pomoc" />);
+    const link = screen.getByRole("link", { name: /FAQ/ });
+    expect(link).toHaveAttribute("href", "https://example.org/pomoc");
+    expect(link).toHaveAttribute("target", "_blank");
+    expect(link).toHaveAttribute("rel", "noopener noreferrer");
+    await user.hover(link);
+    expect(await screen.findByRole("tooltip")).toHaveTextContent("Centrum pomocy");
   });
 });
 
