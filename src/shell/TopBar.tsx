@@ -7,7 +7,7 @@ import { appConfig } from "../core/config";
 import { useTranslation } from "../core/i18n";
 import { isMobile } from "../core/layout";
 import { pathTo } from "../core/routes";
-import { RoundedInput } from "../kit";
+import { RoundedInput } from "../kit/RoundedInput";
 import { ProfileIcon } from "./icons";
 import { topBarClass } from "./RouteArea";
 import { searchFilters, searchPlaceholders, searchTypeOf } from "./searchFilters";
