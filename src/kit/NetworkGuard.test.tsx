@@ -60,3 +60,8 @@ it("the notice can't be dismissed", async () => {
   await user.click(document.querySelector<HTMLElement>(".MuiBackdrop-root")!);
   expect(screen.getByText(offlineHeader)).toBeInTheDocument();
 });
+
+it("shows the app at once, before the network plugin has answered", () => {
+  renderIn("desktop", <NetworkGuard><Screen /></NetworkGuard>);
+  expect(screen.getByRole("button", { name: "Kliknięto 0" })).toBeInTheDocument();
+});

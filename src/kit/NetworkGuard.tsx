@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
-import { useEffect, useState, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { AppDialog } from "./AppDialog";
 import { AppLogo } from "./AppLogo";
@@ -17,18 +17,23 @@ const paragraphSx = { fontSize: 14, color: "#9e9e9e", m: 0, textAlign: "center" 
 
 /**
  * Replaces the app with an offline notice while the device has no connection. The app
- * is mounted afresh when the connection returns, so its local state starts anew.
+ * is mounted afresh when the connection returns, so its local state starts anew. Until
+ * the plugin's first answer the browser's own flag decides, so the page is never blank.
  */
 export function NetworkGuard({ children, className }: NetworkGuardProps) {
   const { t } = useTranslation();
-  const [connected, setConnected] = useState<boolean | null>(null);
+  const [connected, setConnected] = useState(() => navigator.onLine);
+  const heardEvent = useRef(false);
 
   useEffect(() => {
     let active = true;
-    const stop = network.onStatusChange((status) => setConnected(status.connected));
+    const stop = network.onStatusChange((status) => {
+      heardEvent.current = true;
+      setConnected(status.connected);
+    });
     void network.getStatus().then((status) => {
       // An event that came first is newer than this answer.
-      if (active) setConnected((known) => known ?? status.connected);
+      if (active && !heardEvent.current) setConnected(status.connected);
     });
     return () => {
       active = false;
@@ -36,7 +41,6 @@ export function NetworkGuard({ children, className }: NetworkGuardProps) {
     };
   }, []);
 
-  if (connected === null) return null;
   if (connected) return <>{children}</>;
   return (
     <Box className={className} sx={{ display: "flex", justifyContent: "center", py: "16px" }}>

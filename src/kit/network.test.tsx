@@ -50,10 +50,10 @@ describe("NetworkGuard when the plugin lets it down", () => {
     expect(notice() !== null).toBe(!online);
   });
 
-  it("shows the app after a short wait when getStatus never answers", async () => {
+  it("shows the app while getStatus never answers, and still after the wait", async () => {
     plugin.getStatus.mockImplementation(never);
     await renderGuard();
-    expect(app()).toBeNull();
+    expect(app()).not.toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(networkStatusWait));
     expect(app()).not.toBeNull();
   });
