@@ -26,6 +26,7 @@ export default tseslint.config(
   {
     files: ["scripts/**/*.{js,mjs}", "*.config.{js,ts}"],
     extends: [js.configs.recommended],
-    languageOptions: { ecmaVersion: 2022, globals: globals.node },
+    // Scripts also hold functions that run inside the browser page they drive.
+    languageOptions: { ecmaVersion: 2022, globals: { ...globals.node, ...globals.browser } },
   },
 );
