@@ -1,5 +1,6 @@
 import { QueryClientProvider, useMutation, useQuery } from "@tanstack/react-query";
 import { act, renderHook, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -187,6 +188,25 @@ describe("RequireUser", () => {
     await waitFor(() => expect(load).toHaveBeenCalledExactlyOnceWith("/logowanie"));
     expect(screen.queryByText("ekran")).not.toBeInTheDocument();
     expect(getAppConfig).not.toHaveBeenCalled();
+  });
+
+  it("a failure other than 401 shows an error with a retry, which recovers the screen", async () => {
+    await signInAs("lek");
+    queryClient.clear();
+    let fail = true;
+    server.use(
+      http.get(api("/v1/me"), () => (fail ? HttpResponse.json({}, { status: 503 }) : undefined)),
+    );
+    renderWithProviders(
+      <RequireUser>
+        <p>ekran</p>
+      </RequireUser>,
+    );
+    expect(await screen.findByText("Coś poszło nie tak, prosimy spróbuj ponownie później.")).toBeInTheDocument();
+    expect(load).not.toHaveBeenCalled();
+    fail = false;
+    await userEvent.click(screen.getByRole("button", { name: "Odśwież" }));
+    expect(await screen.findByText("ekran")).toBeInTheDocument();
   });
 
   it("a signed-out visitor arriving on a page goes to sign-in with that page as the return address", async () => {

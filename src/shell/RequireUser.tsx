@@ -1,6 +1,10 @@
+import Button from "@mui/material/Button";
+import Stack from "@mui/material/Stack";
+import Typography from "@mui/material/Typography";
 import { useQuery } from "@tanstack/react-query";
 import type { ReactNode } from "react";
 import { httpStatusOf } from "../core/http";
+import { useTranslation } from "../core/i18n";
 import { currentAppPath } from "../core/navigation";
 import { redirectToSignIn } from "../core/queryClient";
 import { appConfigQuery, userInfoQuery } from "../core/userQueries";
@@ -35,12 +39,13 @@ export function RequireUser({ children }: { children: ReactNode }) {
 }
 
 function SessionError({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
   return (
-    <main role="alert" style={{ padding: 24, textAlign: "center" }}>
-      <p>Nie udało się połączyć z serwerem.</p>
-      <button type="button" onClick={onRetry}>
-        Spróbuj ponownie
-      </button>
-    </main>
+    <Stack component="main" role="alert" spacing={2} sx={{ p: 3, alignItems: "center", textAlign: "center" }}>
+      <Typography>{t("errors.somethingWentWrong")}</Typography>
+      <Button variant="filled" onClick={onRetry}>
+        {t("commands.refresh")}
+      </Button>
+    </Stack>
   );
 }
