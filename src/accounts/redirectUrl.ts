@@ -1,5 +1,3 @@
-import { appConfig } from "../core/config";
-
 /**
  * The return address for after sign-in, kept for the page's life: it survives the moves
  * between the auth screens and is lost with the next full page load.
@@ -31,6 +29,3 @@ export function appPathOrHome(value: string | null | undefined): string {
   if (url.origin !== window.location.origin) return "/";
   return `${url.pathname}${url.search}${url.hash}`;
 }
-
-/** The full page address of an app path, under the app's prefix. */
-export const pageUrlOf = (appPath: string) => `${appConfig.URL_PREFIX}${appPath}`;

@@ -9,8 +9,11 @@ export const pageNavigation = {
 
 export const SIGN_IN_PATH = "/logowanie";
 
+/** The full page address of an app path, under the app's prefix. */
+export const pageUrlOf = (appPath: string) => `${appConfig.URL_PREFIX}${appPath}`;
+
 /** The sign-in page's address under the app's prefix. */
-export const signInPageUrl = () => `${appConfig.URL_PREFIX}${SIGN_IN_PATH}`;
+export const signInPageUrl = () => pageUrlOf(SIGN_IN_PATH);
 
 export function isOnSignInPage() {
   const path = window.location.pathname.slice(appConfig.URL_PREFIX.length);

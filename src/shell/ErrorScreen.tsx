@@ -2,6 +2,7 @@ import Button from "@mui/material/Button";
 import Stack from "@mui/material/Stack";
 import Typography from "@mui/material/Typography";
 import { useTranslation } from "../core/i18n";
+import { pageNavigation, pageUrlOf } from "../core/navigation";
 
 /** What the root view shows when a screen crashed. */
 export function ErrorScreen({ onReset }: { onReset: () => void }) {
@@ -16,7 +17,7 @@ export function ErrorScreen({ onReset }: { onReset: () => void }) {
         variant="filled"
         onClick={() => {
           onReset();
-          window.location.assign(`${import.meta.env.BASE_URL}`);
+          pageNavigation.load(pageUrlOf("/"));
         }}
       >
         {t("errors.errorBoundary.buttonText")}
