@@ -1,11 +1,8 @@
-import { existsSync } from "node:fs";
 import { defineConfig } from "@playwright/test";
+import { chromiumPath } from "./scripts/chromium.mjs";
 
-// Debian's Chromium (or CHROME_PATH); Playwright never downloads a browser here.
-const executablePath = process.env.CHROME_PATH || "/usr/bin/chromium";
-if (!existsSync(executablePath)) {
-  throw new Error(`Chromium not found at ${executablePath}; install it or set CHROME_PATH.`);
-}
+// The packaged Chromium (or CHROME_PATH); Playwright never downloads a browser here.
+const executablePath = await chromiumPath();
 
 const port = Number(process.env.E2E_PORT || 4173);
 const baseURL = `http://localhost:${port}`;

@@ -78,14 +78,23 @@ function loaderPage(env: DeploymentEnv, base: string): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   const env = readEnv(mode);
+  // The mock API (with its public fixture passwords) ships only when asked for by name:
+  // `--mode mock`, the unit tests, or the dev server with no API address.
+  const mockApi = mode === "mock" || mode === "test" || (command === "serve" && !env.NEW_API_URL);
+  if (command === "build" && !mockApi && !env.NEW_API_URL) {
+    throw new Error(
+      "NEW_API_URL is not set: a production build needs the API's address. " +
+        "For a build on the built-in mock API, run `vite build --mode mock`.",
+    );
+  }
   return {
     base: `${env.URL_PREFIX}/`,
     plugins: [react(), loaderPage(env, `${env.URL_PREFIX}/`)],
     define: {
       __DEPLOYMENT_ENV__: JSON.stringify(env),
-      __MOCK_API__: JSON.stringify(mode === "test" || !env.NEW_API_URL),
+      __MOCK_API__: JSON.stringify(mockApi),
     },
     server: { port: 5173, host: "localhost" },
     preview: { port: 4173, host: "localhost" },

@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import { test as base, expect, type Page } from "@playwright/test";
 
 /** Whether a request stays on the machine (the app and its mock API). */
@@ -45,4 +46,23 @@ export async function signInByApi(page: Page, login: string, password = FIXTURE_
     [login, password],
   );
   expect(status).toBe(200);
+}
+
+/**
+ * The shared accessibility check: axe finds no serious or critical violation on what the
+ * page shows now (WCAG 2.2 A and AA rules). `exclude` leaves out parts another screen owns.
+ */
+export async function expectAccessible(page: Page, options: { exclude?: string[] } = {}) {
+  let builder = new AxeBuilder({ page }).withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa", "best-practice"]);
+  for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
+  const { violations } = await builder.analyze();
+  const serious = violations
+    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      nodes: violation.nodes.slice(0, 5).map((node) => `${node.target.join(" ")}: ${node.failureSummary ?? ""}`),
+    }));
+  expect(serious, `accessibility violations at ${page.url()}`).toEqual([]);
 }

@@ -13,7 +13,7 @@ const runs = Number(process.env.BENCH_RUNS || 5);
 const port = Number(process.env.BENCH_PORT || 4190);
 const firstScreen = "src/accounts/SignInScreen.tsx";
 
-execFileSync("npx", ["vite", "build", "--manifest"], { stdio: "inherit" });
+execFileSync("npx", ["vite", "build", "--mode", "mock", "--manifest"], { stdio: "inherit" });
 
 const manifest = JSON.parse(readFileSync(join(dist, ".vite", "manifest.json"), "utf8"));
 const gzipSize = (file) => gzipSync(readFileSync(join(dist, file))).length;

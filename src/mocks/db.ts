@@ -1,18 +1,54 @@
 import { cloneDeep } from "lodash-es";
 import { fixtureAccounts, type FixtureAccount } from "./data/accounts";
+import { fixtureCooperations, type FixtureCooperation } from "./data/cooperations";
+import { fixtureResetTokens, type FixtureResetToken } from "./data/passwordTokens";
 
 /**
- * The mock API's state. It lives while the page (or the test file) lives; `resetDb`
- * puts the fixtures back.
+ * The mock API's whole state. Each feature adds its collections here, built from its
+ * fixtures, so that one place resets and keeps everything. Handlers change it in place.
  */
 function freshState() {
   return {
     accounts: cloneDeep(fixtureAccounts) as FixtureAccount[],
+    resetTokens: cloneDeep(fixtureResetTokens) as FixtureResetToken[],
+    cooperations: cloneDeep(fixtureCooperations) as FixtureCooperation[],
   };
 }
 
-export let db = freshState();
+export type MockDb = ReturnType<typeof freshState>;
 
+export let db: MockDb = freshState();
+
+/** Puts the fixtures back (unit tests call it after every test). */
 export function resetDb() {
   db = freshState();
+}
+
+// In the browser the state is kept for the tab: signing in and out loads the page anew,
+// and the data must outlive that. Unit tests keep it in memory only.
+const STORAGE_KEY = "vantoro-mock-db";
+
+/** Takes the tab's stored state, if any; collections added since it was stored start from their fixtures. */
+export function loadDb(storage: Storage) {
+  try {
+    const stored: unknown = JSON.parse(storage.getItem(STORAGE_KEY) ?? "null");
+    if (stored && typeof stored === "object" && !Array.isArray(stored)) {
+      const fresh = freshState();
+      const kept = Object.fromEntries(
+        Object.entries(stored).filter(([key, value]) => key in fresh && Array.isArray(value) === Array.isArray(fresh[key as keyof MockDb])),
+      );
+      db = { ...fresh, ...kept };
+    }
+  } catch {
+    // An unreadable store starts from the fixtures.
+  }
+}
+
+/** Writes the state for the tab; a full storage only costs the keeping, never a request. */
+export function saveDb(storage: Storage) {
+  try {
+    storage.setItem(STORAGE_KEY, JSON.stringify(db));
+  } catch {
+    // Quota or privacy mode: the state lives while the page lives.
+  }
 }

@@ -1,12 +1,6 @@
-import { cloneDeep } from "lodash-es";
 import { http, HttpResponse } from "msw";
 import type { FixtureAccount } from "../data/accounts";
-import {
-  COMMON_PASSWORDS,
-  commonPasswordMessages,
-  fixtureResetTokens,
-  type FixtureResetToken,
-} from "../data/passwordTokens";
+import { COMMON_PASSWORDS, commonPasswordMessages } from "../data/passwordTokens";
 import { db } from "../db";
 import { api } from "../session";
 
@@ -20,47 +14,8 @@ const text = (value: unknown) => (typeof value === "string" ? value.trim() : "")
 const sameText = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 const looksLikeEmail = (value: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
 
-// Reset tokens belong to one state of the mock's accounts: `resetDb` makes a new `db`,
-// and with it the tokens start again from the fixtures.
-const tokensByDb = new WeakMap<object, FixtureResetToken[]>();
-
-function resetTokens(): FixtureResetToken[] {
-  let tokens = tokensByDb.get(db);
-  if (!tokens) {
-    tokens = cloneDeep(fixtureResetTokens);
-    tokensByDb.set(db, tokens);
-  }
-  return tokens;
-}
-
-// The mock's state lives in the page, and signing in loads the page anew; accounts made
-// by sign-up are kept for the tab's life so that they can sign in and stay signed in.
-// Unit tests start every test from the fixtures instead.
-const REGISTERED_KEY = "vantoro-mock-registered-accounts";
-const keepsRegistered = import.meta.env.MODE !== "test" && typeof sessionStorage !== "undefined";
-
-function readRegistered(): FixtureAccount[] {
-  try {
-    const stored: unknown = JSON.parse(sessionStorage.getItem(REGISTERED_KEY) ?? "[]");
-    return Array.isArray(stored) ? (stored as FixtureAccount[]) : [];
-  } catch {
-    return [];
-  }
-}
-
-function keepRegistered(account: FixtureAccount) {
-  if (!keepsRegistered) return;
-  sessionStorage.setItem(REGISTERED_KEY, JSON.stringify([...readRegistered(), account]));
-}
-
-if (keepsRegistered) {
-  for (const account of readRegistered()) {
-    if (!db.accounts.some((item) => item.id === account.id)) db.accounts.push(account);
-  }
-}
-
 const usableToken = (token: unknown) =>
-  resetTokens().find((item) => item.token === token && !item.used && db.accounts.some((a) => a.id === item.accountId));
+  db.resetTokens.find((item) => item.token === token && !item.used && db.accounts.some((a) => a.id === item.accountId));
 
 export const accountsHandlers = [
   http.post(api("/v1/user/register"), async ({ request }) => {
@@ -94,7 +49,6 @@ export const accountsHandlers = [
       password,
     };
     db.accounts.push(account);
-    keepRegistered(account);
     return HttpResponse.json({ id: account.id, username, email }, { status: 201 });
   }),
 
@@ -110,7 +64,7 @@ export const accountsHandlers = [
   http.get(api("/v1/password/tokens/:token"), ({ params }) => {
     const token = String(params.token);
     if (usableToken(token)) return HttpResponse.json({ valid: true });
-    const known = resetTokens().some((item) => item.token === token);
+    const known = db.resetTokens.some((item) => item.token === token);
     return known
       ? HttpResponse.json({ token: ["This link has already been used."] }, { status: 400 })
       : HttpResponse.json({ detail: "Not found." }, { status: 404 });

@@ -1,5 +1,7 @@
 import { accountsHandlers } from "./accounts";
 import { sessionHandlers } from "./session";
 import { shellHandlers } from "./shell";
+import { unmockedHandlers } from "./unmocked";
 
-export const handlers = [...sessionHandlers, ...accountsHandlers, ...shellHandlers];
+// Feature handlers go before `unmockedHandlers`, which must stay last.
+export const handlers = [...sessionHandlers, ...accountsHandlers, ...shellHandlers, ...unmockedHandlers];
