@@ -16,7 +16,7 @@ test.describe("loader page", () => {
       /<meta\s+name="viewport"[^>]*user-scalable=no/,
       /<title>Vantoro - panel<\/title>/,
       /<style>[^<]*\.lds-heart/,
-      /<link rel="icon" href="\.\/favicon\.ico"/,
+      /<link rel="icon" href="\/favicon\.ico"/,
       /<script defer src="[^"]+\.js\?v=\d{13}"><\/script>/,
     ];
     let from = 0;
@@ -25,6 +25,10 @@ test.describe("loader page", () => {
       expect(found, `${piece} after position ${from}`).toBeGreaterThanOrEqual(0);
       from += found + 1;
     }
+    // the icon's address holds under any route, so a deep page gets the icon, not the page
+    const icon = /<link rel="icon" href="([^"]+)"/.exec(head)![1];
+    const iconReply = await request.get(new URL(icon, "http://localhost/egzaminy/7/niedokonczony/3").pathname);
+    expect(iconReply.headers()["content-type"]).not.toContain("html");
     expect(html).toContain('<div id="app">');
     expect(html).toContain('<div class="lds-heart"><div></div></div>');
   });

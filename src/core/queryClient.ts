@@ -5,7 +5,11 @@ import { isOnSignInPage, pageNavigation, signInPageUrl } from "./navigation";
 declare module "@tanstack/react-query" {
   interface Register {
     queryMeta: {
-      /** The sign-in rule: a 401 on this query loads the sign-in page. */
+      /**
+       * The sign-in rule: a 401 on a query loads the sign-in page. It holds for every query
+       * unless the query brings its own `onError` or sets this to false; a query's other
+       * meta (its own `onSuccess`) leaves it on.
+       */
       signInOn401?: boolean;
       /** A query's own failure handler; it takes the place of the sign-in rule. */
       onError?: (error: unknown) => void;
@@ -41,7 +45,7 @@ export function createQueryClient() {
       onError(error, query) {
         const meta = query.meta;
         if (meta?.onError) meta.onError(error);
-        else if (meta?.signInOn401 && httpStatusOf(error) === 401) redirectToSignIn();
+        else if (meta?.signInOn401 !== false && httpStatusOf(error) === 401) redirectToSignIn();
       },
       onSuccess(data, query) {
         query.meta?.onSuccess?.(data);

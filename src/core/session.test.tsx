@@ -33,7 +33,9 @@ afterEach(() => {
 const failWith = (status: number) =>
   server.use(http.get(api("/v1/universities"), () => HttpResponse.json({}, { status })));
 
-const defaultsQuery = (meta?: typeof defaultQueryOptions.meta | { onError: (e: unknown) => void }) => ({
+const defaultsQuery = (
+  meta?: typeof defaultQueryOptions.meta | { onError: (e: unknown) => void } | { onSuccess: (d: unknown) => void },
+) => ({
   ...defaultQueryOptions,
   ...(meta ? { meta } : {}),
   queryKey: ["universities"],
@@ -55,6 +57,13 @@ describe("the sign-in rule for 401", () => {
     expect(load).not.toHaveBeenCalled();
     // retry is off: one request only
     expect(result.current.failureCount).toBe(1);
+  });
+
+  it("a query that adds its own success handler keeps the rule", async () => {
+    failWith(401);
+    const { result } = renderHook(() => useQuery(defaultsQuery({ onSuccess: vi.fn() })), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(load).toHaveBeenCalledExactlyOnceWith("/logowanie");
   });
 
   it("a query with its own handler gets the failure instead of the rule", async () => {

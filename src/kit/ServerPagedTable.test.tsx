@@ -3,6 +3,7 @@ import { act, screen } from "@testing-library/react";
 import { http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { apiService } from "../core/api/apiService";
+import { queryClient } from "../core/queryClient";
 import { server } from "../mocks/node";
 import { DataTableCell } from "./DataTableCell";
 import { searchDebounceMs, ServerPagedTable } from "./ServerPagedTable";
@@ -19,7 +20,7 @@ interface ExamRow {
 const exams: ExamRow[] = Array.from({ length: 45 }, (_, i) => ({ id: i + 1, name: `Egzamin ${i + 1}`, totalQuestions: i }));
 
 /** The list endpoint as a server pages it; each request's parameters are kept, and a test may hold replies back. */
-function examsEndpoint(rows = exams) {
+function examsEndpoint(rows: ExamRow[] = exams) {
   const requests: Record<string, string>[] = [];
   let gate: Promise<void> | null = null;
   server.use(
@@ -183,6 +184,26 @@ describe("ServerPagedTable on the desktop", () => {
     await until(() => expect(endpoint.requests.at(-1)).toMatchObject({ take: "25", page }));
     await until(() => expect(screen.getByText(footer)).toBeInTheDocument());
     expect(screen.getByText(`E${Number(page) * 25 + 1}`)).toBeInTheDocument();
+  });
+
+  it("moves back to the last page with rows when the rows of the last page are removed", async () => {
+    const rows = [...exams];
+    const endpoint = examsEndpoint(rows);
+    renderIn("desktop", <ExamsTable />);
+    await until(() => expect(screen.getByText("Egzamin 1")).toBeInTheDocument());
+    for (let i = 0; i < 4; i += 1) {
+      act(() => screen.getByRole("button", { name: /next page/i }).click());
+      await until(() => expect(endpoint.requests).toHaveLength(i + 2));
+      await settle();
+    }
+    await until(() => expect(screen.getByText("41-45 z 45")).toBeInTheDocument());
+
+    rows.splice(40);
+    await act(() => queryClient.invalidateQueries({ queryKey: ["unfinishedExams"] }));
+    await until(() => expect(screen.getByText("31-40 z 40")).toBeInTheDocument());
+    expect(endpoint.requests.at(-1)).toMatchObject({ page: "3" });
+    expect(screen.getByText("Egzamin 40")).toBeInTheDocument();
+    expect(screen.queryByText("Trochę tu pusto...")).not.toBeInTheDocument();
   });
 
   it("shows the empty box in a row across all columns", async () => {

@@ -56,6 +56,12 @@ export function ServerPagedTable<T extends TableRowRecord>({
   useEffect(() => () => applySearch.cancel(), [applySearch]);
 
   const { data, isLoading } = getRows(state);
+
+  // When the count shrinks under the page (rows of the last page removed), move back to
+  // the last page that has rows instead of showing an empty page past the end.
+  const lastPage = data ? Math.max(0, Math.ceil(data.count / state.take) - 1) : state.page;
+  if (state.page > lastPage) setState({ ...state, page: lastPage });
+
   if (isLoading) return <>{Skeleton}</>;
   return (
     <DataTable
