@@ -56,7 +56,7 @@ test("the frame fits the window: side menu on the desktop, the bar under the rou
 
   if (isPhone(testInfo)) {
     const bar = page.getByRole("navigation");
-    await expect(page.getByRole("button", { name: "menu" })).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "Menu", exact: true })).toHaveCount(0);
     const barBox = (await bar.boundingBox())!;
     const contentBox = (await content.boundingBox())!;
     expect(barBox.y + barBox.height).toBeCloseTo(viewport.height, 0);
@@ -67,7 +67,7 @@ test("the frame fits the window: side menu on the desktop, the bar under the rou
     const menu = page.getByRole("navigation");
     await expect(page.getByRole("button", { name: "Start", exact: true })).toHaveCount(0);
     await expect.poll(async () => (await menu.boundingBox())!.width).toBeCloseTo(220, 0);
-    await page.getByRole("button", { name: "menu" }).click();
+    await page.getByRole("button", { name: "Menu", exact: true }).click();
     await expect.poll(async () => (await menu.boundingBox())!.width).toBeCloseTo(45, 0);
     // The route area takes the width the menu gave up.
     const contentBox = (await content.boundingBox())!;

@@ -2,6 +2,7 @@ import ArrowBackRoundedIcon from "@mui/icons-material/ArrowBackRounded";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import { Link as RouterLink, useLocation } from "react-router";
+import { useTranslation } from "../core/i18n";
 import { pathTo } from "../core/routes";
 import { AppLogo } from "../kit/AppLogo";
 
@@ -9,6 +10,7 @@ const isBareSignIn = (pathname: string) => /^\/logowanie\/?$/.test(pathname);
 
 /** Back to the service chooser, and the logo. */
 export function AuthHeader() {
+  const { t } = useTranslation();
   const { pathname } = useLocation();
   const hideBack = isBareSignIn(pathname);
   return (
@@ -16,7 +18,7 @@ export function AuthHeader() {
       <IconButton
         component={RouterLink}
         to={pathTo("signIn")}
-        aria-label="back"
+        aria-label={t("commands.back")}
         // Hidden (which also takes it out of the tab order), not removed: the logo stays centred.
         sx={{ visibility: hideBack ? "hidden" : "visible" }}
       >

@@ -113,7 +113,7 @@ describe("back button", () => {
     ["/haslo/reset", true],
   ])("on %s is shown: %s", (path, shown) => {
     renderAuthRoutes(path);
-    const back = document.querySelector('a[aria-label="back"]');
+    const back = document.querySelector('a[aria-label="Wróć"]');
     if (shown) expect(back).toBeVisible();
     else expect(back).not.toBeVisible();
   });
@@ -121,7 +121,7 @@ describe("back button", () => {
   it("leads from a service's sign-in to the chooser", async () => {
     const user = userEvent.setup();
     renderAuthRoutes("/logowanie/pes");
-    await user.click(screen.getByRole("link", { name: "back" }));
+    await user.click(screen.getByRole("link", { name: "Wróć" }));
     expect(currentPath()).toBe("/logowanie");
     expect(cardTitle()).toHaveTextContent("Wybierz serwis");
   });
@@ -241,7 +241,7 @@ describe("return address", () => {
 
     await user.click(screen.getByRole("link", { name: "Zarejestruj się" }));
     expect(currentPath()).toBe("/rejestracja");
-    await user.click(screen.getByRole("link", { name: "back" }));
+    await user.click(screen.getByRole("link", { name: "Wróć" }));
     expect(currentPath()).toBe("/logowanie");
     await user.click(screen.getByRole("button", { name: /LEK/ }));
 
