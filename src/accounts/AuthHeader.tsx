@@ -3,12 +3,13 @@ import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import { Link as RouterLink, useLocation } from "react-router";
 import { useTranslation } from "../core/i18n";
+import { isMobileOrTablet } from "../core/layout";
 import { pathTo } from "../core/routes";
 import { AppLogo } from "../kit/AppLogo";
 
 const isBareSignIn = (pathname: string) => /^\/logowanie\/?$/.test(pathname);
 
-/** Back to the service chooser, and the logo. */
+/** Back to the service chooser, and the logo on tablets and phones (the side panel names the service on desktops). */
 export function AuthHeader() {
   const { t } = useTranslation();
   const { pathname } = useLocation();
@@ -24,9 +25,11 @@ export function AuthHeader() {
       >
         <ArrowBackRoundedIcon />
       </IconButton>
-      <Box sx={{ display: "flex", justifyContent: "center" }}>
-        <AppLogo />
-      </Box>
+      {isMobileOrTablet() && (
+        <Box sx={{ display: "flex", justifyContent: "center" }}>
+          <AppLogo />
+        </Box>
+      )}
     </Box>
   );
 }

@@ -16,6 +16,7 @@ import {
   renderAuthRoutes,
   trackRequests,
 } from "./authTestRoutes";
+import { setWindowWidth } from "../kit/testing";
 import { rememberRedirectUrl } from "./redirectUrl";
 
 let load: MockInstance<(path: string) => void>;
@@ -102,6 +103,24 @@ describe("success alerts", () => {
       expect(screen.queryByRole("alert")).not.toBeInTheDocument();
     },
   );
+});
+
+describe("layout", () => {
+  const initialWidth = window.innerWidth;
+  afterEach(() => setWindowWidth(initialWidth));
+
+  it.each([
+    ["desktop", 1280, false, "360px"],
+    ["tablet", 768, true, "420px"],
+    ["phone", 390, true, "420px"],
+  ])("on a %s (%i px) shows the logo: %s, in a centred column at most %s wide", (_, width, logo, maxWidth) => {
+    setWindowWidth(width);
+    renderAuthRoutes("/logowanie/lek");
+    expect(screen.queryByRole("img", { name: "vantoro-logo" }) !== null).toBe(logo);
+    // The welcome panel names the service on desktops instead.
+    expect(screen.queryByRole("complementary") !== null).toBe(!logo);
+    expect(cardTitle().parentElement).toHaveStyle({ maxWidth, textAlign: "center" });
+  });
 });
 
 describe("back button", () => {
