@@ -1,5 +1,5 @@
 import type { Locator, Page, TestInfo } from "@playwright/test";
-import { expect, FIXTURE_PASSWORD, test } from "./fixtures";
+import { expect, expectAccessible, FIXTURE_PASSWORD, test } from "./fixtures";
 
 const sections = [
   { desktop: "Kursy", phone: "Kursy", path: "/kursy", screen: "CoursesPage" },
@@ -30,6 +30,7 @@ const shown = (page: Page, screen: string) => page.locator(`main[data-screen='${
 
 test("a signed-in user moves to every section and comes back with Back", async ({ page }, testInfo) => {
   await signIn(page);
+  await expectAccessible(page);
 
   let previous = { path: "/", screen: "StartPage" };
   for (const section of sections) {
@@ -37,6 +38,7 @@ test("a signed-in user moves to every section and comes back with Back", async (
     await expect(page).toHaveURL((url) => url.pathname === section.path);
     await expect(shown(page, section.screen)).toBeVisible();
     await expect(sectionControl(page, testInfo, section)).toHaveAttribute("aria-current", "page");
+    await expectAccessible(page);
 
     await page.goBack();
     await expect(page).toHaveURL((url) => url.pathname === previous.path);
@@ -56,7 +58,7 @@ test("the frame fits the window: side menu on the desktop, the bar under the rou
 
   if (isPhone(testInfo)) {
     const bar = page.getByRole("navigation");
-    await expect(page.getByRole("button", { name: "menu" })).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "Menu", exact: true })).toHaveCount(0);
     const barBox = (await bar.boundingBox())!;
     const contentBox = (await content.boundingBox())!;
     expect(barBox.y + barBox.height).toBeCloseTo(viewport.height, 0);
@@ -67,10 +69,39 @@ test("the frame fits the window: side menu on the desktop, the bar under the rou
     const menu = page.getByRole("navigation");
     await expect(page.getByRole("button", { name: "Start", exact: true })).toHaveCount(0);
     await expect.poll(async () => (await menu.boundingBox())!.width).toBeCloseTo(220, 0);
-    await page.getByRole("button", { name: "menu" }).click();
+    await page.getByRole("button", { name: "Menu", exact: true }).click();
     await expect.poll(async () => (await menu.boundingBox())!.width).toBeCloseTo(45, 0);
+    await expectAccessible(page);
     // The route area takes the width the menu gave up.
     const contentBox = (await content.boundingBox())!;
     expect(contentBox.x + contentBox.width).toBeCloseTo(viewport.width, 0);
   }
 });
+
+test("an address that leads nowhere shows the not-found screen, whose button goes home", async ({ page }) => {
+  await signIn(page);
+  await page.goto("/nie-ma-takiej-strony");
+  await expect(shown(page, "NotFoundScreen")).toBeVisible();
+  await expectAccessible(page);
+  await shown(page, "NotFoundScreen").getByRole("link", { name: "Strona startowa" }).click();
+  await expect(page).toHaveURL((url) => url.pathname === "/");
+  await expect(shown(page, "StartPage")).toBeVisible();
+});
+
+for (const mode of ["light", "dark"] as const) {
+  test(`the start page and the sign-in screens read well in ${mode} mode`, async ({ page }) => {
+    await page.addInitScript((stored) => window.localStorage.setItem("ThemeMode", stored), JSON.stringify(mode));
+    await page.goto("/logowanie");
+    await expect(page.getByRole("heading", { level: 3 })).toHaveText("Wybierz serwis");
+    await expect(page.locator("html")).toHaveCSS("color-scheme", mode);
+    await expectAccessible(page);
+    await page.getByRole("button", { name: /LEK/ }).click();
+    await expect(page.locator("#login")).toBeVisible();
+    await expectAccessible(page);
+
+    await signIn(page);
+    // The partner offer stands on the start page with a link of its own.
+    await expect(page.locator("main[data-screen='StartPage'] aside a.cooperation-link")).toBeVisible();
+    await expectAccessible(page);
+  });
+}

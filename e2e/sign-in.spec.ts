@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, FIXTURE_PASSWORD, test } from "./fixtures";
+import { expect, expectAccessible, FIXTURE_PASSWORD, test } from "./fixtures";
 
 async function signIn(page: Page, login: string, password: string) {
   await page.locator("#login").fill(login);
@@ -20,11 +20,16 @@ function tokenRequests(page: Page) {
 
 test("a return address in the sign-in address is where signing in lands", async ({ page }) => {
   await page.goto("/logowanie?redirectUrl=/egzaminy/lista");
+  await expect(page.getByRole("heading", { level: 3 })).toHaveText("Wybierz serwis");
+  await expectAccessible(page);
   await page.getByRole("button", { name: /LEK/ }).click();
+  await expect(page.locator("#login")).toBeVisible();
+  await expectAccessible(page);
   await signIn(page, "anna.lek", FIXTURE_PASSWORD);
 
   await expect(page).toHaveURL((url) => url.pathname === "/egzaminy/lista");
   await expect(page.locator("main[data-screen='UserExams']")).toBeVisible();
+  await expectAccessible(page);
 });
 
 test("a signed-out visit to the exam list goes through sign-in and comes back to the list", async ({ page }) => {
@@ -56,6 +61,7 @@ test("a wrong password shows the error, and nothing is sent until the form is va
 
   await signIn(page, "anna.lek", "haslo12");
   await expect(page.locator("label[for='password']")).toContainText("Minimalna długość hasła to 8 znaków");
+  await expectAccessible(page);
   expect(sent).toEqual([]);
 
   await page.locator("#password").fill("zlehaslo99");
@@ -63,6 +69,7 @@ test("a wrong password shows the error, and nothing is sent until the form is va
   await page.getByRole("button", { name: "Zaloguj się" }).click();
 
   await expect(page.locator("label[for='login']")).toContainText("Błędny login lub hasło");
+  await expectAccessible(page);
   expect(sent).toHaveLength(1);
   await expect(page.locator("#login")).toHaveValue("anna.lek");
   await expect(page.locator("#password")).toHaveValue("zlehaslo99");

@@ -1,4 +1,4 @@
-import { expect, test } from "./fixtures";
+import { expect, expectAccessible, test } from "./fixtures";
 
 test("a new visitor signs up, sees the account alert, chooses a service, signs in and lands on the start page", async ({
   page,
@@ -6,6 +6,7 @@ test("a new visitor signs up, sees the account alert, chooses a service, signs i
   const email = "jan.nowy@example.pl";
   await page.goto("/rejestracja");
   await expect(page.getByRole("heading", { level: 3 })).toHaveText("Stwórz konto");
+  await expectAccessible(page);
 
   await page.locator("#email").fill(email);
   await page.locator("#login").fill("jan.nowy");
@@ -17,6 +18,7 @@ test("a new visitor signs up, sees the account alert, chooses a service, signs i
   const alert = page.getByRole("alert");
   await expect(alert).toContainText(`Pomyślnie utworzono konto ${email} w serwisie`);
   await expect(alert.locator("strong")).toHaveText(email);
+  await expectAccessible(page);
 
   await page.getByRole("button", { name: /LEK/ }).click();
   await expect(page).toHaveURL(/\/logowanie\/lek$/);
@@ -27,6 +29,7 @@ test("a new visitor signs up, sees the account alert, chooses a service, signs i
 
   await expect(page).toHaveURL((url) => url.pathname === "/");
   await expect(page.locator("main[data-screen='StartPage']")).toBeVisible();
+  await expectAccessible(page);
 });
 
 test("a taken login is refused on its field and the visitor stays on sign-up", async ({ page }) => {
@@ -38,5 +41,6 @@ test("a taken login is refused on its field and the visitor stays on sign-up", a
   await page.getByRole("button", { name: "Zarejestruj się" }).click();
 
   await expect(page.locator("label[for='login']")).toContainText("Ta nazwa użytkownika jest już zajęta");
+  await expectAccessible(page);
   await expect(page).toHaveURL(/\/rejestracja$/);
 });

@@ -14,9 +14,9 @@ export interface AuthLinkProps {
 /** One line of text ending in an in-app link. */
 export function AuthLink({ questionText, linkText, link, align = "center" }: AuthLinkProps) {
   return (
-    <Typography variant="body2" sx={{ color: "grey.600", textAlign: align, mt: 2 }}>
+    <Typography variant="body2" sx={{ color: "mutedText", textAlign: align, mt: 2 }}>
       {questionText ? `${questionText} ` : null}
-      <Link component={RouterLink} to={link} underline="hover" sx={{ fontWeight: 700, color: "primary.main" }}>
+      <Link component={RouterLink} to={link} underline="hover" sx={{ fontWeight: 700 }}>
         {linkText}
       </Link>
     </Typography>

@@ -16,6 +16,7 @@ import {
   renderAuthRoutes,
   trackRequests,
 } from "./authTestRoutes";
+import { setWindowWidth } from "../kit/testing";
 import { rememberRedirectUrl } from "./redirectUrl";
 
 let load: MockInstance<(path: string) => void>;
@@ -104,6 +105,24 @@ describe("success alerts", () => {
   );
 });
 
+describe("layout", () => {
+  const initialWidth = window.innerWidth;
+  afterEach(() => setWindowWidth(initialWidth));
+
+  it.each([
+    ["desktop", 1280, false, "360px"],
+    ["tablet", 768, true, "420px"],
+    ["phone", 390, true, "420px"],
+  ])("on a %s (%i px) shows the logo: %s, in a centred column at most %s wide", (_, width, logo, maxWidth) => {
+    setWindowWidth(width);
+    renderAuthRoutes("/logowanie/lek");
+    expect(screen.queryByRole("img", { name: "vantoro-logo" }) !== null).toBe(logo);
+    // The welcome panel names the service on desktops instead.
+    expect(screen.queryByRole("complementary") !== null).toBe(!logo);
+    expect(cardTitle().parentElement).toHaveStyle({ maxWidth, textAlign: "center" });
+  });
+});
+
 describe("back button", () => {
   it.each([
     ["/logowanie", false],
@@ -113,7 +132,7 @@ describe("back button", () => {
     ["/haslo/reset", true],
   ])("on %s is shown: %s", (path, shown) => {
     renderAuthRoutes(path);
-    const back = document.querySelector('a[aria-label="back"]');
+    const back = document.querySelector('a[aria-label="Wróć"]');
     if (shown) expect(back).toBeVisible();
     else expect(back).not.toBeVisible();
   });
@@ -121,7 +140,7 @@ describe("back button", () => {
   it("leads from a service's sign-in to the chooser", async () => {
     const user = userEvent.setup();
     renderAuthRoutes("/logowanie/pes");
-    await user.click(screen.getByRole("link", { name: "back" }));
+    await user.click(screen.getByRole("link", { name: "Wróć" }));
     expect(currentPath()).toBe("/logowanie");
     expect(cardTitle()).toHaveTextContent("Wybierz serwis");
   });
@@ -241,7 +260,7 @@ describe("return address", () => {
 
     await user.click(screen.getByRole("link", { name: "Zarejestruj się" }));
     expect(currentPath()).toBe("/rejestracja");
-    await user.click(screen.getByRole("link", { name: "back" }));
+    await user.click(screen.getByRole("link", { name: "Wróć" }));
     expect(currentPath()).toBe("/logowanie");
     await user.click(screen.getByRole("button", { name: /LEK/ }));
 

@@ -6,6 +6,7 @@ import MenuList from "@mui/material/MenuList";
 import Popover from "@mui/material/Popover";
 import { alpha, type SxProps, type Theme } from "@mui/material/styles";
 import { useState, type ElementType, type MouseEvent, type ReactElement, type ReactNode, type SyntheticEvent } from "react";
+import { useTranslation } from "../core/i18n";
 import { isMobile } from "../core/layout";
 import { MoreMenuDrawer } from "./MoreMenuDrawer";
 
@@ -19,6 +20,8 @@ export interface MoreMenuItem {
 export interface MoreMenuProps {
   /** The element inside the toggle button. */
   icon: ReactNode;
+  /** The toggle button's accessible name; "Więcej opcji" by default. */
+  label?: string;
   /** The toggle button's component; the kit's icon button by default. */
   Component?: ElementType;
   sxProps?: SxProps<Theme>;
@@ -69,6 +72,7 @@ const origin = {
  */
 export function MoreMenu({
   icon,
+  label,
   Component = IconButton,
   sxProps,
   disabled,
@@ -79,6 +83,7 @@ export function MoreMenu({
   renderHeader,
   onClose,
 }: MoreMenuProps) {
+  const { t } = useTranslation();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const [opened, setOpened] = useState(false);
   const open = anchor !== null;
@@ -163,7 +168,7 @@ export function MoreMenu({
   return (
     <Box className={className} onClick={stop} sx={{ display: "flex" }}>
       <Component
-        aria-label="toggle"
+        aria-label={label ?? t("commands.moreOptions")}
         aria-haspopup="true"
         aria-expanded={open ? "true" : undefined}
         disabled={disabled}

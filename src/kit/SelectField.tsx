@@ -2,6 +2,7 @@ import FormControl from "@mui/material/FormControl";
 import InputLabel from "@mui/material/InputLabel";
 import MenuItem from "@mui/material/MenuItem";
 import Select, { type SelectChangeEvent } from "@mui/material/Select";
+import { useId } from "react";
 import { isMobile } from "../core/layout";
 import { UnavailableIcon } from "./UnavailableIcon";
 
@@ -44,6 +45,8 @@ export function SelectField<O extends { id: OptionId }>({
   size = "medium",
   className,
 }: SelectFieldProps<O>) {
+  // The title is text (often several words), so it can't serve as the label's id.
+  const labelId = useId();
   if (!options?.length) return null;
   const known = options.some((option) => option.id === value);
   const shown = known ? (value as O["id"]) : "";
@@ -52,14 +55,14 @@ export function SelectField<O extends { id: OptionId }>({
 
   return (
     <FormControl variant="outlined" fullWidth size={size} disabled={disabled} className={className}>
-      <InputLabel id={title}>{title}</InputLabel>
+      <InputLabel id={labelId}>{title}</InputLabel>
       {isMobile() ? (
         <Select
           native
-          labelId={title}
+          labelId={labelId}
           label={title}
           value={String(shown)}
-          inputProps={{ "aria-labelledby": title }}
+          inputProps={{ "aria-labelledby": labelId }}
           onChange={(event) => {
             // A native select reports texts; hand back the option's own id (numbers stay numbers).
             const chosen = options.find((option) => String(option.id) === event.target.value);
@@ -75,7 +78,7 @@ export function SelectField<O extends { id: OptionId }>({
         </Select>
       ) : (
         <Select<O["id"] | "">
-          labelId={title}
+          labelId={labelId}
           label={title}
           value={shown}
           displayEmpty={false}

@@ -65,6 +65,19 @@ describe("SelectField", () => {
     expect(screen.getByLabelText("Uczelnia")).toBe(select);
   });
 
+  it.each<Form>(["desktop", "phone"])("is named by a title of several words on the %s", (form) => {
+    renderIn(
+      form,
+      <>
+        <SelectField title="Wybierz uczelnię" value={2} onChange={() => undefined} options={universities} optionKey="uniwersytet" />
+        <SelectField title="Wybierz kierunek" value={1} onChange={() => undefined} options={universities} optionKey="uniwersytet" />
+      </>,
+    );
+    const [first, second] = screen.getAllByRole("combobox");
+    expect(first).toHaveAccessibleName("Wybierz uczelnię");
+    expect(second).toHaveAccessibleName("Wybierz kierunek");
+  });
+
   it.each<Form>(["desktop", "phone"])("disables the listed ids (%s)", async (form) => {
     const user = userEvent.setup();
     renderIn(
@@ -177,7 +190,7 @@ describe("MenuActionsList", () => {
   ])("on the %s keeps the %s dialog open after the menu closes", async (form, action, dialogText) => {
     const user = userEvent.setup();
     renderIn(form, <MoreMenu icon={<MoreVertIcon />} Actions={actions()} closeAfterClick />);
-    const toggle = () => screen.getByRole("button", { name: "toggle", hidden: true });
+    const toggle = () => screen.getByRole("button", { name: "Więcej opcji", hidden: true });
     await user.click(toggle());
     await user.click(screen.getByRole("button", { name: action }));
     await waitFor(() => expect(toggle()).not.toHaveAttribute("aria-expanded"));

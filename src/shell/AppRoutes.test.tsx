@@ -14,7 +14,7 @@ const shownScreen = async () =>
 // Present exactly when the main layout frames the screen: the side menu's toggle on the
 // desktop, the navigation bar's Start item on phones.
 const frame = {
-  desktop: () => screen.queryByRole("button", { name: "menu" }),
+  desktop: () => screen.queryByRole("button", { name: "Menu" }),
   phone: () => screen.queryByRole("button", { name: "Start" }),
 };
 

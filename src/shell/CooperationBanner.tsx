@@ -1,22 +1,30 @@
 import CloseIcon from "@mui/icons-material/Close";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
+import type { Theme } from "@mui/material/styles";
 import { useMutation, useQuery } from "@tanstack/react-query";
 import { useMemo } from "react";
+import { useTranslation } from "../core/i18n";
 import { isMobile } from "../core/layout";
 import { SafeHtml } from "../core/SafeHtml";
 import { buildCooperationHtml } from "./buildCooperationHtml";
 import { closeCooperationMutation, cooperationsQuery } from "./queries";
 import type { Cooperation } from "./types";
 
-const boxSx = {
-  bgcolor: "#FFF",
+// White in light mode; the surface follows the mode, so the offer's text stays readable in dark mode.
+const boxSx = (theme: Theme) => ({
+  bgcolor: "background.paper",
   borderRadius: "16px",
   p: "8px 12px",
   mb: "12px",
   "& .cooperation-text": { fontSize: 14, lineHeight: "18px", m: "0 4px" },
-  "& a.cooperation-link": { color: "primary.main", textDecoration: "none", ml: "4px" },
-} as const;
+  "& a.cooperation-link": {
+    color: "primary.main",
+    // In dark mode the light violet and the light text are too alike for colour alone to mark the link.
+    textDecoration: theme.palette.mode === "dark" ? "underline" : "none",
+    ml: "4px",
+  },
+}) as const;
 
 const formSx = {
   desktop: {
@@ -40,6 +48,7 @@ const formSx = {
 } as const;
 
 function Offer({ offer, className }: { offer: Cooperation; className?: string }) {
+  const { t } = useTranslation();
   const close = useMutation(closeCooperationMutation());
   const html = useMemo(() => buildCooperationHtml(offer), [offer]);
 
@@ -51,7 +60,7 @@ function Offer({ offer, className }: { offer: Cooperation; className?: string })
       <SafeHtml html={html} className="cooperation-text" />
       <IconButton
         className="cooperation-close"
-        aria-label="close"
+        aria-label={t("commands.close")}
         size="small"
         disabled={close.isPending}
         onClick={() => close.mutate(offer.id)}

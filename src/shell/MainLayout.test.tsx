@@ -27,7 +27,7 @@ function renderLayout(form: Form, route = "/") {
 
 const go = (path: string) => act(() => void probe.navigate(path));
 const location = () => screen.getByTestId("location").textContent;
-const sideMenuToggle = () => screen.queryByRole("button", { name: "menu" });
+const sideMenuToggle = () => screen.queryByRole("button", { name: "Menu" });
 const navigationBar = () => screen.queryByRole("button", { name: "Start" })?.closest("nav") ?? null;
 const currentIn = (container: HTMLElement) =>
   Array.from(container.querySelectorAll('[aria-current="page"]'), (element) => element.textContent);
@@ -55,7 +55,7 @@ describe("MainLayout on the desktop (1280 px)", () => {
     const user = userEvent.setup();
     renderLayout("desktop");
     const menu = screen.getByRole("navigation");
-    const toggle = screen.getByRole("button", { name: "menu" });
+    const toggle = screen.getByRole("button", { name: "Menu" });
     expect(menu).toHaveStyle({ width: "220px" });
     expect(toggle).toHaveAttribute("aria-expanded", "true");
 

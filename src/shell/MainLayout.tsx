@@ -4,6 +4,7 @@ import type { Breakpoint } from "@mui/material/styles";
 import { Suspense, useEffect, useState, type ReactNode } from "react";
 import { Outlet, useLocation } from "react-router";
 import { trackPageView } from "../core/analytics";
+import { useTranslation } from "../core/i18n";
 import { mediaQueryBelow, useWindowHeight } from "../core/layout";
 import { MobileNavigationBar } from "./MobileNavigationBar";
 import { RouteArea } from "./RouteArea";
@@ -18,9 +19,10 @@ export interface MainLayoutProps {
 }
 
 function ScreenLoader() {
+  const { t } = useTranslation();
   return (
     <Box sx={{ display: "flex", justifyContent: "center", alignItems: "center", minHeight: 200 }}>
-      <CircularProgress aria-label="loading" />
+      <CircularProgress aria-label={t("commands.loading")} />
     </Box>
   );
 }

@@ -50,7 +50,7 @@ export function SearchFilterPicker({ filters, activeFilter, setActiveFilter }: S
         onClick={(event: MouseEvent<HTMLElement>) => setAnchor(event.currentTarget)}
         startIcon={<ActiveIcon />}
         endIcon={<ArrowDropDownIcon />}
-        sx={{ flexShrink: 0, fontWeight: 400, color: "primary.main", whiteSpace: "nowrap", px: phone ? 1 : 2 }}
+        sx={{ flexShrink: 0, fontWeight: 400, whiteSpace: "nowrap", px: phone ? 1 : 2 }}
       >
         {!phone && t(activeFilter.key)}
       </Button>

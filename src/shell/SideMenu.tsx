@@ -3,6 +3,7 @@ import MenuIcon from "@mui/icons-material/Menu";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import List from "@mui/material/List";
+import ListItem from "@mui/material/ListItem";
 import type { Breakpoint } from "@mui/material/styles";
 import { useTranslation } from "../core/i18n";
 import { navigationItems } from "./navigationItems";
@@ -37,13 +38,16 @@ export function SideMenu({ open, width, onToggle }: SideMenuProps) {
       }}
     >
       <Box sx={{ display: "flex", alignItems: "center", height: 48 }}>
-        <IconButton aria-label="menu" aria-expanded={open} onClick={onToggle} sx={{ flexShrink: 0 }}>
+        <IconButton aria-label={t("navbar.menu")} aria-expanded={open} onClick={onToggle} sx={{ flexShrink: 0 }}>
           {open ? <ChevronLeftIcon /> : <MenuIcon />}
         </IconButton>
       </Box>
       <List disablePadding>
+        {/* A list holds list items only: each link sits in one. */}
         {navigationItems.map(({ path, label, Icon }) => (
-          <SideMenuItem key={path} href={path} Icon={Icon} primaryText={t(label)} />
+          <ListItem key={path} disablePadding sx={{ display: "block", py: 0 }}>
+            <SideMenuItem href={path} Icon={Icon} primaryText={t(label)} />
+          </ListItem>
         ))}
       </List>
     </Box>

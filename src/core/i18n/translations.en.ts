@@ -82,6 +82,7 @@ export const en: { en: { translation: TranslationTree } } = {
         clear: "Clear",
         added: "Added",
         more: "More",
+        moreOptions: "More options",
         loading: "Loading...",
         saved: "Saved",
         use: "Use",
@@ -164,6 +165,7 @@ export const en: { en: { translation: TranslationTree } } = {
         articles: "Knowledge base",
         home: "Home page",
         homeMobile: "Home",
+        menu: "Menu",
       },
       contentPicker: {
         exam: {

@@ -85,6 +85,7 @@ export const pl = {
         clear: "Wyczyść",
         added: "Dodano",
         more: "Więcej",
+        moreOptions: "Więcej opcji",
         loading: "Ładowanie...",
         saved: "Zapisano",
         use: "Użyj",
@@ -167,6 +168,7 @@ export const pl = {
         articles: "Baza wiedzy",
         home: "Strona startowa",
         homeMobile: "Start",
+        menu: "Menu",
       },
       contentPicker: {
         exam: {

@@ -18,11 +18,11 @@ const groupCounts: [string, number][] = [
   ["errors", 31],
   ["success", 2],
   ["defaultsText", 11],
-  ["commands", 30],
+  ["commands", 31],
   ["globalSearch", 3],
   ["units", 5],
   ["auth", 35],
-  ["navbar", 6],
+  ["navbar", 7],
   ["contentPicker", 15],
   ["filters", 39],
   ["creators", 27],
@@ -70,10 +70,10 @@ const markupKeys = [
 const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
 
 describe("table structure", () => {
-  it("has 466 keys in 28 groups in table order, 465 Polish and 460 English", () => {
-    expect(allKeys.size).toBe(466);
-    expect(pl.size).toBe(465);
-    expect(en.size).toBe(460);
+  it("has 468 keys in 28 groups in table order, 467 Polish and 462 English", () => {
+    expect(allKeys.size).toBe(468);
+    expect(pl.size).toBe(467);
+    expect(en.size).toBe(462);
     expect(Object.keys(plTable)).toEqual(groupCounts.map(([group]) => group));
     expect(Object.keys(enTable)).toEqual(groupCounts.map(([group]) => group));
   });

@@ -22,7 +22,7 @@ export function componentDefaults(theme: Theme): ThemeOptions["components"] {
   const fabSurface = (bold: boolean) => ({
     boxShadow: shadows[3],
     backgroundColor: alpha(palette.primary.main, 0.05),
-    color: palette.primary.main,
+    color: palette.primaryText,
     ...(bold && { fontWeight: "bold" }),
     "&:hover": { boxShadow: shadows[4], backgroundColor: alpha(palette.primary.main, 0.08) },
   });
@@ -84,12 +84,18 @@ export function componentDefaults(theme: Theme): ThemeOptions["components"] {
           fontWeight: "bold",
           variants: [
             { props: { variant: "outlined" }, style: { borderColor: palette.outline } },
+            // Primary-coloured labels are small text: they take the readable tone.
+            { props: { variant: "text", color: "primary" }, style: { "--variant-textColor": palette.primaryText } },
+            {
+              props: { variant: "outlined", color: "primary" },
+              style: { "--variant-outlinedColor": palette.primaryText },
+            },
             {
               props: { variant: "elevated" },
               style: {
                 boxShadow: shadows[1],
                 backgroundColor: alpha(palette.primary.main, 0.05),
-                color: palette.primary.main,
+                color: palette.primaryText,
                 "&:hover": { backgroundColor: alpha(palette.primary.main, 0.15) },
               },
             },
@@ -111,6 +117,23 @@ export function componentDefaults(theme: Theme): ThemeOptions["components"] {
             },
           ],
         },
+      },
+    },
+    MuiLink: {
+      styleOverrides: {
+        root: {
+          variants: [
+            {
+              props: { color: "primary" },
+              style: { color: palette.primaryText, "--Link-underlineColor": alpha(palette.primaryText, 0.4) },
+            },
+          ],
+        },
+      },
+    },
+    MuiFormLabel: {
+      styleOverrides: {
+        root: { variants: [{ props: { color: "primary" }, style: { "&.Mui-focused": { color: palette.primaryText } } }] },
       },
     },
     MuiFab: {

@@ -34,6 +34,10 @@ declare module "@mui/material/styles" {
     outline: string;
     shadow: string;
     blackText: string;
+    /** Primary-coloured small text: readable on the background and the surface. */
+    primaryText: string;
+    /** The grey of secondary lines of text: readable on the background and the surface. */
+    mutedText: string;
     bottomNavigation: string;
     tones: TonalPalettes;
   }
@@ -42,6 +46,8 @@ declare module "@mui/material/styles" {
     outline?: string;
     shadow?: string;
     blackText?: string;
+    primaryText?: string;
+    mutedText?: string;
     bottomNavigation?: string;
     tones?: TonalPalettes;
   }

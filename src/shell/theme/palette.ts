@@ -11,6 +11,12 @@ export function buildPalette(mode: ThemeMode, R: ColorRoles, T: TonalPalettes): 
   const inverseSurface = R.inverseSurface ?? neutral[light ? 20 : 90];
   const inverseOnSurface = R.inverseOnSurface ?? neutral[light ? 95 : 20];
   const inversePrimary = R.inversePrimary ?? neutral[light ? 80 : 40];
+  // Small text needs 4.5:1 on both the background and the surface. The brand violet
+  // (tone 40) falls just short of that on the light background, so primary-coloured text
+  // takes the next darker tone there and keeps the violet for fills and large text. The
+  // light grey for secondary lines is read from the neutral tones the same way.
+  const primaryText = light ? T.primary[30] : R.primary;
+  const mutedText = neutral[light ? 40 : 60];
 
   return {
     mode,
@@ -47,6 +53,8 @@ export function buildPalette(mode: ThemeMode, R: ColorRoles, T: TonalPalettes): 
     shadow: R.shadow,
     divider: R.divider,
     blackText: R.text,
+    primaryText,
+    mutedText,
     bottomNavigation: R.bottomNavigation,
     background: { default: R.background, paper: R.surface },
     common: { white: R.background, black: R.onBackground },

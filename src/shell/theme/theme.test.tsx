@@ -1,8 +1,9 @@
 import Button from "@mui/material/Button";
 import Card from "@mui/material/Card";
 import Fab from "@mui/material/Fab";
+import Link from "@mui/material/Link";
 import Switch from "@mui/material/Switch";
-import { useTheme, type Theme } from "@mui/material/styles";
+import { getContrastRatio, useTheme, type Theme } from "@mui/material/styles";
 import { act, render, screen } from "@testing-library/react";
 import { useContext, useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
@@ -80,6 +81,32 @@ describe("palette", () => {
     expect(palette.inversePrimary.main).toBe(neutral[p]);
   });
 
+  // WCAG AA: small text needs 4.5:1 against what it stands on.
+  it.each(["light", "dark"] as const)("gives %s text colours at least 4.5:1 on the background and the surface", (mode) => {
+    const { palette } = buildAppTheme(mode, appThemeScheme);
+    const grounds = [palette.background.default, palette.background.paper];
+    const texts = {
+      primaryText: palette.primaryText,
+      mutedText: palette.mutedText,
+      textPrimary: palette.text.primary,
+      textSecondary: palette.text.secondary,
+      onSurfaceVariant: palette.onSurfaceVariant.main,
+    };
+    for (const [name, text] of Object.entries(texts)) {
+      for (const ground of grounds) {
+        expect(getContrastRatio(text, ground), `${name} ${text} on ${ground}`).toBeGreaterThanOrEqual(4.5);
+      }
+    }
+    // Labels on filled primary buttons.
+    expect(getContrastRatio(palette.primary.contrastText, palette.primary.main)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it("keeps the brand violet as the light primary and takes a darker tone of it for small text", () => {
+    const { palette } = buildAppTheme("light", appThemeScheme);
+    expect(palette.primary.main).toBe("#705AED");
+    expect(palette.primaryText).toBe(appThemeScheme.tones.primary[30]);
+  });
+
   it("keeps the kit's defaults for typography, spacing and breakpoints", () => {
     const theme = buildAppTheme("light", appThemeScheme);
     expect(theme.spacing(1)).toBe("8px");
@@ -140,6 +167,28 @@ describe("AppThemeProvider", () => {
     expect(background(tonal)).toBe(rgb(appThemeScheme.dark.secondaryContainer));
     expect(background(fab)).toBe(rgb(appThemeScheme.dark.tertiaryContainer));
     expect(background(card)).toBe(rgb(appThemeScheme.dark.surfaceVariant));
+  });
+
+  it("writes primary-coloured small text in the readable tone and keeps the violet for fills", () => {
+    renderApp(
+      <>
+        <Link href="#konto">link</Link>
+        <Button>text</Button>
+        <Button variant="outlined">outlined</Button>
+        <Button variant="elevated">elevated</Button>
+        <Button variant="contained">contained</Button>
+      </>,
+    );
+    const { primaryText } = buildAppTheme("light", appThemeScheme).palette;
+    const style = (name: string) => getComputedStyle(screen.getByRole(name === "link" ? "link" : "button", { name }));
+    expect(style("link").color).toBe(rgb(primaryText));
+    expect(style("text").getPropertyValue("--variant-textColor")).toBe(primaryText);
+    expect(style("outlined").getPropertyValue("--variant-outlinedColor")).toBe(primaryText);
+    expect(style("elevated").color).toBe(rgb(primaryText));
+    expect(style("contained").getPropertyValue("--variant-containedBg")).toBe(appThemeScheme.light.primary);
+
+    act(() => screen.getByRole("button", { name: "toggle" }).click());
+    expect(style("link").color).toBe(rgb(appThemeScheme.dark.primary));
   });
 
   it("renders the baseline reset with the browser's colour scheme of the mode", () => {
