@@ -1,7 +1,15 @@
 import { cloneDeep } from "lodash-es";
 import { fixtureAccounts, type FixtureAccount } from "./data/accounts";
 import { fixtureCooperations, type FixtureCooperation } from "./data/cooperations";
+import {
+  fixtureNotificationComments,
+  fixtureNotifications,
+  type FixtureComment,
+  type FixtureNotification,
+  type FixtureUnsubscription,
+} from "./data/notifications";
 import { fixtureResetTokens, type FixtureResetToken } from "./data/passwordTokens";
+import { fixtureUserStoreItems, type FixtureUserStoreItem } from "./data/userStore";
 
 /**
  * The mock API's whole state. Each feature adds its collections here, built from its
@@ -12,6 +20,10 @@ function freshState() {
     accounts: cloneDeep(fixtureAccounts) as FixtureAccount[],
     resetTokens: cloneDeep(fixtureResetTokens) as FixtureResetToken[],
     cooperations: cloneDeep(fixtureCooperations) as FixtureCooperation[],
+    notifications: cloneDeep(fixtureNotifications) as FixtureNotification[],
+    notificationComments: cloneDeep(fixtureNotificationComments) as FixtureComment[],
+    notificationUnsubscriptions: [] as FixtureUnsubscription[],
+    userStore: cloneDeep(fixtureUserStoreItems) as FixtureUserStoreItem[],
   };
 }
 

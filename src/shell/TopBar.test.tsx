@@ -1,11 +1,17 @@
 import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { renderIn, type Form } from "../kit/testing";
+import { signInAs } from "../test/utils";
 import { LocationProbe, probe } from "./testing";
 import { TopBar } from "./TopBar";
 
 const forms: Form[] = ["desktop", "phone"];
+
+// The bar's actions read the signed-in user and poll the unread count.
+beforeEach(async () => {
+  await signInAs("lek");
+});
 const field = () => screen.getByRole("textbox", { name: "Szukaj" });
 const location = () => screen.getByTestId("location").textContent;
 
