@@ -74,13 +74,13 @@ export function NotificationItem({
         ...(phone ? { borderBottom: "1px solid #F9F4FA" } : {}),
         "& .MuiListItemSecondaryAction-root": { top: 8, right: 4, transform: "none" },
         // On the desktop the menu button shows under the pointer, with the keyboard's
-        // focus, and while its menu is open.
+        // focus, and while its menu is open; unseen, it stays reachable by the keyboard.
         ...(phone
           ? {}
           : {
-              [`& .${actionsClass}`]: { visibility: "hidden" },
+              [`& .${actionsClass}`]: { opacity: 0 },
               [`&:hover .${actionsClass}, &:focus-within .${actionsClass}, & .${actionsClass}:has(.dots-menu-open)`]: {
-                visibility: "visible",
+                opacity: 1,
               },
             }),
       }}

@@ -22,8 +22,9 @@ function PanelBox({ children, desktop }: { children: ReactNode; desktop: boolean
   return (
     <Box
       id={NOTIFICATIONS_SCROLL_BOX_ID}
-      role="dialog"
-      aria-label={t("notifications.title")}
+      // On phones the sheet's paper is the dialog.
+      role={desktop ? "dialog" : undefined}
+      aria-label={desktop ? t("notifications.title") : undefined}
       sx={
         desktop
           ? {
