@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import { useState } from "react";
 import { isMobile } from "../core/layout";
-import { TopBar } from "../shell";
+import { TopBar } from "../shell/TopBar";
 import { ChangePasswordForm } from "./ChangePasswordForm";
 import { ProfileSidebar } from "./ProfileSidebar";
 import { UserDataForm } from "./UserDataForm";

@@ -8,8 +8,8 @@ import { lazy, Suspense, useState, type ReactNode } from "react";
 import { useLocation } from "react-router";
 import { useTranslation } from "../core/i18n";
 import { isMobile } from "../core/layout";
-import { BottomSheet } from "../kit";
-import { TopBarButton } from "../shell";
+import { BottomSheet } from "../kit/BottomSheet";
+import { TopBarButton } from "../shell/TopBarButton";
 import { NOTIFICATIONS_SCROLL_BOX_ID, notificationsCountQuery } from "./queries";
 
 // The list with its sanitiser loads when the panel is first opened.
