@@ -16,7 +16,7 @@ export function UserProfileScreen() {
       <Box
         sx={{
           mt: "8px",
-          bgcolor: "common.white",
+          bgcolor: "#FFF",
           borderRadius: "16px",
           p: "16px",
           display: "flex",
