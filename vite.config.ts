@@ -105,6 +105,8 @@ export default defineConfig(({ command, mode }) => {
       include: ["src/**/*.test.{ts,tsx}"],
       css: false,
       restoreMocks: true,
+      // Screen tests render whole routes; a busy machine must not turn slowness into failures.
+      testTimeout: 15_000,
       environmentOptions: { jsdom: { url: "http://localhost:3000/" } },
     },
   };

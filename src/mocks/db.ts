@@ -2,7 +2,15 @@ import { cloneDeep } from "lodash-es";
 import { fixtureAccounts, type FixtureAccount } from "./data/accounts";
 import { fixtureCooperations, type FixtureCooperation } from "./data/cooperations";
 import { fixtureExams, fixtureStars, type FixtureExam, type FixtureStar } from "./data/exams";
+import {
+  fixtureNotificationComments,
+  fixtureNotifications,
+  type FixtureComment,
+  type FixtureNotification,
+  type FixtureUnsubscription,
+} from "./data/notifications";
 import { fixtureResetTokens, type FixtureResetToken } from "./data/passwordTokens";
+import { fixtureUserStoreItems, type FixtureUserStoreItem } from "./data/userStore";
 
 /**
  * The mock API's whole state. Each feature adds its collections here, built from its
@@ -15,6 +23,10 @@ function freshState() {
     cooperations: cloneDeep(fixtureCooperations) as FixtureCooperation[],
     exams: cloneDeep(fixtureExams) as FixtureExam[],
     starredQuestions: cloneDeep(fixtureStars) as FixtureStar[],
+    notifications: cloneDeep(fixtureNotifications) as FixtureNotification[],
+    notificationComments: cloneDeep(fixtureNotificationComments) as FixtureComment[],
+    notificationUnsubscriptions: [] as FixtureUnsubscription[],
+    userStore: cloneDeep(fixtureUserStoreItems) as FixtureUserStoreItem[],
   };
 }
 
