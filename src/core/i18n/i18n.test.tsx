@@ -1,6 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { i18n, TransText, useTranslation, type TranslationKey } from ".";
+import { i18n, useTranslation, type TranslationKey } from ".";
+import { TransText } from "./TransText";
 
 afterEach(async () => {
   await i18n.changeLanguage("pl");
