@@ -45,7 +45,7 @@ const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, "\\u0
  * Only on those pages, so that no other page pays for them.
  */
 const preloadedPages = [
-  { path: /^\/logowanie\/?$/, modules: ["src/accounts/SignInScreen.tsx"] },
+  { path: /^\/logowanie\/?$/, modules: ["src/accounts/SignInScreen.tsx", "src/accounts/ServicePicker.tsx"] },
   { path: /^\/logowanie\/[^/]+\/?$/, modules: ["src/accounts/SignInScreen.tsx", "src/accounts/CredentialsForm.tsx"] },
 ];
 

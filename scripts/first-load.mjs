@@ -19,7 +19,7 @@ export const pages = [
     path: "/logowanie",
     name: "sign-in, service chooser",
     budget: true,
-    modules: ["src/accounts/SignInScreen.tsx"],
+    modules: ["src/accounts/SignInScreen.tsx", "src/accounts/ServicePicker.tsx"],
     // What is on the page once the screen shows: the service cards.
     shownSelector: "main[data-screen='SignInScreen'] button",
   },
@@ -45,7 +45,7 @@ export const measureApiUrl = "https://api.invalid/";
 /** Builds the app against a real API address into `outDir`, with its manifest. */
 export function buildForMeasure(outDir, { stdio = "inherit" } = {}) {
   const vite = join(process.cwd(), "node_modules", "vite", "bin", "vite.js");
-  execFileSync(process.execPath, [vite, "build", "--manifest", "--outDir", outDir, "--emptyOutDir"], {
+  execFileSync(process.execPath, [vite, "build", "--manifest", "--outDir", outDir, "--emptyOutDir", "--bypass-lock"], {
     stdio,
     env: { ...process.env, NEW_API_URL: measureApiUrl, GA_ID: "", SENTRY_DSN: "" },
   });

@@ -4,6 +4,7 @@ import { BrowserRouter } from "react-router";
 import "./core/i18n";
 import { appConfig } from "./core/config";
 import { ErrorBoundary } from "./core/errorReporting";
+import { afterPaint } from "./core/preloadable";
 import { queryClient } from "./core/queryClient";
 import { NetworkGuard } from "./kit/NetworkGuard";
 import { AppRoutes } from "./shell/AppRoutes";
@@ -12,20 +13,20 @@ import { AppThemeProvider, ThemeModeProvider } from "./shell/theme";
 
 /**
  * The toast area is not needed to show the first screen: it loads once that screen has
- * rendered, and a toast sent before then waits in the library's queue.
+ * painted, and a toast sent before then waits in the library's queue.
  */
 function DeferredToastArea() {
   const [ToastArea, setToastArea] = useState<ComponentType | null>(null);
-  useEffect(() => {
-    let active = true;
-    import("./shell/ToastArea").then(
-      (module) => active && setToastArea(() => module.ToastArea),
-      () => undefined,
-    );
-    return () => {
-      active = false;
-    };
-  }, []);
+  useEffect(
+    () =>
+      afterPaint(() => {
+        import("./shell/ToastArea").then(
+          (module) => setToastArea(() => module.ToastArea),
+          () => undefined,
+        );
+      }),
+    [],
+  );
   return ToastArea ? <ToastArea /> : null;
 }
 

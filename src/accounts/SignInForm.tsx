@@ -1,7 +1,7 @@
 import { Suspense, useEffect } from "react";
 import { useLocation, useNavigate, useParams } from "react-router";
 import { useTranslation } from "../core/i18n";
-import { preloadable } from "../core/preloadable";
+import { preloadable, useLoadAfterPaint } from "../core/preloadable";
 import { pathTo } from "../core/routes";
 import type { AuthFormProps } from "./AuthLayout";
 import { AuthLink } from "./AuthLink";
@@ -18,9 +18,7 @@ export const preloadSignInParts = (id: string | undefined) =>
   isServiceSlug(id) ? CredentialsForm.preload() : ServicePicker.preload();
 
 function ServiceChooser({ onChoose }: { onChoose: (slug: ServiceSlug) => void }) {
-  useEffect(() => {
-    CredentialsForm.preload().catch(() => undefined);
-  }, []);
+  useLoadAfterPaint(CredentialsForm.preload);
   return <ServicePicker onChange={onChoose} />;
 }
 

@@ -1,6 +1,6 @@
 import { queryOptions, useMutation } from "@tanstack/react-query";
-import { useEffect } from "react";
 import type { Credentials } from "../core/api/apiService";
+import { useLoadAfterPaint } from "../core/preloadable";
 import { defaultQueryOptions } from "../core/queryClient";
 
 export interface SignUpValues {
@@ -13,12 +13,8 @@ export interface SignUpValues {
 // client's library, loads with them in the background and is at hand when a form is sent.
 const accountsApi = () => import("../core/api/apiService").then((module) => module.apiService);
 
-/** Starts loading the API service as soon as a form that sends shows. */
-function useAccountsApi() {
-  useEffect(() => {
-    accountsApi().catch(() => undefined);
-  }, []);
-}
+/** Loads the API service in the background once a form that sends has shown. */
+const useAccountsApi = () => useLoadAfterPaint(accountsApi);
 
 /** Signs in on the common or the PES token path; the session then rides on the API's cookies. */
 export const useSignInMutation = () => {

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type ReactElement } from "react";
+import { lazy, useEffect, type ComponentType, type ReactElement } from "react";
 
 /** A lazily loaded component that can also be loaded ahead of its first render. */
 export interface PreloadableComponent<P extends object> {
@@ -27,4 +27,27 @@ export function preloadable<P extends object>(load: () => Promise<ComponentType<
     preloaded ??= await load();
   };
   return Preloadable;
+}
+
+/**
+ * Runs `task` once the page has painted what it shows now, so that background loading never
+ * competes with the first paint of a screen. Returns the cancel function.
+ */
+export function afterPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * Loads a chunk in the background once the screen has painted; a failure is left to the
+ * chunk's real use, which reports it. `load` is a module-level function.
+ */
+export function useLoadAfterPaint(load: () => Promise<unknown>) {
+  useEffect(() => afterPaint(() => void load().catch(() => undefined)), [load]);
 }
