@@ -2,6 +2,7 @@
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { fileURLToPath } from "node:url";
+import { pages as measuredPages } from "./scripts/first-load.mjs";
 
 const routerProductionBuild = new URL("./node_modules/react-router/dist/production/index.mjs", import.meta.url);
 
@@ -39,16 +40,6 @@ const escapeAttribute = (value: string) =>
 // JSON inside an inline script: "<" is escaped so no value can close the script element.
 const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, "\\u003c");
 
-/**
- * The sign-in pages and the modules that each shows at once (beside the entry): the loader
- * page fetches their chunks alongside the entry, a round trip earlier than the app would.
- * Only on those pages, so that no other page pays for them.
- */
-const preloadedPages = [
-  { path: /^\/logowanie\/?$/, modules: ["src/accounts/SignInScreen.tsx", "src/accounts/ServicePicker.tsx"] },
-  { path: /^\/logowanie\/[^/]+\/?$/, modules: ["src/accounts/SignInScreen.tsx", "src/accounts/CredentialsForm.tsx"] },
-];
-
 type OutputBundle = Parameters<NonNullable<Extract<Plugin["generateBundle"], { handler: unknown }>["handler"]>>[1];
 
 /** The chunk files that `fileNames` load through static imports, themselves included. */
@@ -62,7 +53,11 @@ function staticImportsOf(bundle: OutputBundle, fileNames: string[], seen = new S
   return seen;
 }
 
-/** The inline script that preloads the sign-in pages' chunks on those pages only. */
+/**
+ * The inline script that preloads, on the sign-in pages only, the chunks of what they show
+ * at once (as the first-load table lists them): they download alongside the entry, a round
+ * trip earlier than the app would ask for them, and no other page pays for them.
+ */
 function signInPreloads(bundle: OutputBundle, entryFile: string, base: string, prefix: string) {
   const chunkOf = (moduleId: string) => {
     const chunk = Object.values(bundle).find(
@@ -72,10 +67,11 @@ function signInPreloads(bundle: OutputBundle, entryFile: string, base: string, p
     return chunk.fileName;
   };
   const inEntry = staticImportsOf(bundle, [entryFile]);
-  const table = preloadedPages.map(({ path, modules }) => [
-    path.source,
-    [...staticImportsOf(bundle, modules.map(chunkOf))].filter((file) => !inEntry.has(file)).map((file) => base + file),
-  ]);
+  const table = measuredPages.flatMap(({ preloadOn, modules }) => {
+    if (!preloadOn) return [];
+    const files = [...staticImportsOf(bundle, modules.map(chunkOf))].filter((file) => !inEntry.has(file));
+    return [[preloadOn.source, files.map((file) => base + file)]];
+  });
   return (
     "<script>\n" +
     "      (function (pages, path) {\n" +

@@ -11,8 +11,10 @@ export const budgetKiB = 195;
 
 /**
  * The pages measured and, for each, the modules its route loads before its screen shows,
- * beside the entry: the screen chunks that the app loads ahead of its first render and the
- * loader page preloads. The bench checks these lists against what Chromium asks for.
+ * beside the entry: the screen chunks that the app loads ahead of its first render. On the
+ * pages with `preloadOn`, the loader page fetches these chunks alongside the entry on every
+ * address that the pattern matches (the build reads this table). The bench checks these
+ * lists against what Chromium asks for.
  */
 export const pages = [
   {
@@ -20,6 +22,7 @@ export const pages = [
     name: "sign-in, service chooser",
     budget: true,
     modules: ["src/accounts/SignInScreen.tsx", "src/accounts/ServicePicker.tsx"],
+    preloadOn: /^\/logowanie\/?$/,
     // What is on the page once the screen shows: the service cards.
     shownSelector: "main[data-screen='SignInScreen'] button",
   },
@@ -28,6 +31,7 @@ export const pages = [
     name: "sign-in form",
     budget: true,
     modules: ["src/accounts/SignInScreen.tsx", "src/accounts/CredentialsForm.tsx"],
+    preloadOn: /^\/logowanie\/[^/]+\/?$/,
     shownSelector: "main[data-screen='SignInScreen'] #login",
   },
   {
