@@ -2,13 +2,21 @@
 // Builds the app against a real API address (no mock worker) and reports what the first
 // load of the measured pages costs (gzip KiB of the JavaScript and CSS they need, the
 // sign-in pages against the budget), the size of every lazy chunk, and load timings of the
-// sign-in pages in Chromium, where it also checks that the page asks for no script beyond
-// the computed first load. Results are printed and written to bench/results.json.
+// measured pages in Chromium (the signed-in one against a stand-in API), where it also
+// checks that the page asks for no script beyond the computed first load. Results are printed and written to bench/results.json.
 import { spawn } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { chromiumPath } from "./chromium.mjs";
-import { budgetKiB, buildForMeasure, formatKiB, lazyChunksOf, measurePages, readBuild } from "./first-load.mjs";
+import {
+  budgetKiB,
+  buildForMeasure,
+  formatKiB,
+  lazyChunksOf,
+  measureApiUrl,
+  measurePages,
+  readBuild,
+} from "./first-load.mjs";
 
 const root = process.cwd();
 const outDir = join(root, "bench", "dist");
@@ -53,6 +61,27 @@ async function waitForServer(url) {
   throw new Error(`The preview server at ${url} did not answer`);
 }
 
+/** The stand-in API of the timed pages: a signed-in LEK user, empty lists, nothing else. */
+function apiReply(path) {
+  const json = (status, body) => ({ status, contentType: "application/json", body: JSON.stringify(body) });
+  if (path === "/v1/me") {
+    const user = {
+      id: 1,
+      username: "anna.lek",
+      email: "anna.lek@example.pl",
+      service: "LEK",
+      isStaff: false,
+      isBanned: false,
+      selectedSpecialisation: null,
+      availableSpecialisations: [],
+      university: null,
+    };
+    return json(200, user);
+  }
+  if (path.endsWith("/cooperations/")) return json(200, []);
+  return json(404, { message: "not in the bench's stand-in API" });
+}
+
 /** In the page before anything runs: when the screen's element first appears. */
 function watchScreen(selector) {
   const seen = () => {
@@ -78,14 +107,19 @@ async function measureTimings() {
   try {
     await waitForServer(`${origin}/logowanie`);
     const results = [];
-    for (const load of loads.filter((item) => item.page.budget)) {
+    for (const load of loads) {
       const expected = new Set(load.files.filter((item) => item.kind === "js").map((item) => item.file));
       const samples = [];
       const unexpected = new Set();
       for (let i = 0; i < runs; i++) {
         const context = await browser.newContext();
-        // Outside hosts (fonts, consent) are cut off, so only the app's own files count.
-        await context.route((u) => !u.toString().startsWith(origin), (route) => route.abort());
+        // Outside hosts (fonts, consent) are cut off, so only the app's own files count; the
+        // API answers a signed-in user and nothing else.
+        await context.route((u) => !u.toString().startsWith(origin), (route) => {
+          const url = new URL(route.request().url());
+          if (url.origin !== new URL(measureApiUrl).origin) return route.abort();
+          return route.fulfill(apiReply(url.pathname));
+        });
         await context.addInitScript(watchScreen, load.page.shownSelector);
         const page = await context.newPage();
         if (cpuSlowdown > 1) {

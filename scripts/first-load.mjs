@@ -38,7 +38,15 @@ export const pages = [
     path: "/",
     name: "start page, signed in",
     budget: false,
-    modules: ["src/shell/SignedIn.tsx", "src/shell/StartPage.tsx"],
+    // Behind the session check the first paint is the loader: the network guard's plugin
+    // and the toast area load while the user is read, before the start page shows.
+    modules: [
+      "src/shell/SignedIn.tsx",
+      "src/shell/StartPage.tsx",
+      "node_modules/@capacitor/network/dist/esm/index.js",
+      "node_modules/@capacitor/network/dist/esm/web.js",
+      "src/shell/ToastArea.tsx",
+    ],
     shownSelector: "main[data-screen='StartPage']",
   },
 ];
