@@ -4,7 +4,7 @@ import reactHooks from "eslint-plugin-react-hooks";
 import tseslint from "typescript-eslint";
 
 export default tseslint.config(
-  { ignores: ["dist", "node_modules", "public/mockServiceWorker.js", "test-results", "playwright-report", "bench"] },
+  { ignores: ["dist", "dist-*", "node_modules", "public/mockServiceWorker.js", "test-results", "playwright-report", "bench"] },
   {
     files: ["**/*.{ts,tsx}"],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
@@ -20,6 +20,17 @@ export default tseslint.config(
           selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
           message: "Show server or user HTML through the safe-HTML component of core.",
         },
+      ],
+    },
+  },
+  {
+    // Dates are Polish wherever they show: the library comes from the module that sets it up.
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/core/dates.ts"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        { paths: [{ name: "dayjs", message: "Import dayjs from core/dates, which sets the Polish locale." }] },
       ],
     },
   },

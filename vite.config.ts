@@ -1,6 +1,10 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
+import { fileURLToPath } from "node:url";
+import { pages as measuredPages } from "./scripts/first-load.mjs";
+
+const routerProductionBuild = new URL("./node_modules/react-router/dist/production/index.mjs", import.meta.url);
 
 // Deployment settings read from the environment (or .env files). None of them is a
 // secret: they end up in the shipped bundle and the loader page.
@@ -36,6 +40,56 @@ const escapeAttribute = (value: string) =>
 // JSON inside an inline script: "<" is escaped so no value can close the script element.
 const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, "\\u003c");
 
+type OutputBundle = Parameters<NonNullable<Extract<Plugin["generateBundle"], { handler: unknown }>["handler"]>>[1];
+
+/** The chunk files that `fileNames` load through static imports, themselves included. */
+function staticImportsOf(bundle: OutputBundle, fileNames: string[], seen = new Set<string>()) {
+  for (const fileName of fileNames) {
+    const chunk = bundle[fileName];
+    if (seen.has(fileName) || !chunk || chunk.type !== "chunk") continue;
+    seen.add(fileName);
+    staticImportsOf(bundle, chunk.imports, seen);
+  }
+  return seen;
+}
+
+/**
+ * The inline script that preloads, on the sign-in pages only, the chunks of what they show
+ * at once (as the first-load table lists them): they download alongside the entry, a round
+ * trip earlier than the app would ask for them, and no other page pays for them.
+ */
+function signInPreloads(bundle: OutputBundle, entryFile: string, base: string, prefix: string) {
+  const chunkOf = (moduleId: string) => {
+    const chunk = Object.values(bundle).find(
+      (item) => item.type === "chunk" && item.facadeModuleId?.replace(/\\/g, "/").endsWith(`/${moduleId}`),
+    );
+    if (!chunk) throw new Error(`loader page: no chunk for ${moduleId}`);
+    return chunk.fileName;
+  };
+  const inEntry = staticImportsOf(bundle, [entryFile]);
+  const table = measuredPages.flatMap(({ preloadOn, modules }) => {
+    if (!preloadOn) return [];
+    const files = [...staticImportsOf(bundle, modules.map(chunkOf))].filter((file) => !inEntry.has(file));
+    return [[preloadOn.source, files.map((file) => base + file)]];
+  });
+  return (
+    "<script>\n" +
+    "      (function (pages, path) {\n" +
+    "        pages.forEach(function (page) {\n" +
+    "          if (!new RegExp(page[0]).test(path)) return;\n" +
+    "          page[1].forEach(function (href) {\n" +
+    '            var link = document.createElement("link");\n' +
+    '            link.rel = "modulepreload";\n' +
+    '            link.crossOrigin = "";\n' +
+    "            link.href = href;\n" +
+    "            document.head.appendChild(link);\n" +
+    "          });\n" +
+    "        });\n" +
+    `      })(${scriptJson(table)}, location.pathname.slice(${JSON.stringify(prefix.length)}));\n` +
+    "    </script>"
+  );
+}
+
 /**
  * Fills the loader page's deployment values. In a build, the page starts the app through
  * a tiny deferred classic script whose address carries the cache-busting `v` (the build
@@ -65,13 +119,16 @@ function loaderPage(env: DeploymentEnv, base: string): Plugin {
         const html = String(page.source);
         const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
         if (!entry) throw new Error("loader page: the application script was not found");
+        const entryFile = entry[1].slice(base.length);
         const starter = "assets/start.js";
         this.emitFile({ type: "asset", fileName: starter, source: `import(${JSON.stringify(entry[1])});\n` });
-        // The preload hint lets the entry download alongside the page instead of after it.
+        // The preload hints let the entry (and on the sign-in pages, the sign-in screen)
+        // download alongside the page instead of after it.
         page.source = html.replace(
           entry[0],
           `<script defer src="${base}${starter}?v=${buildTime}"></script>\n    ` +
-            `<link rel="modulepreload" crossorigin href="${entry[1]}">`,
+            `<link rel="modulepreload" crossorigin href="${entry[1]}">\n    ` +
+            signInPreloads(bundle, entryFile, base, env.URL_PREFIX),
         );
       },
     },
@@ -91,6 +148,12 @@ export default defineConfig(({ command, mode }) => {
   }
   return {
     base: `${env.URL_PREFIX}/`,
+    // The router's package leads every bundler to its development build; a build ships the
+    // production build that the package carries beside it.
+    resolve:
+      command === "build"
+        ? { alias: [{ find: /^react-router$/, replacement: fileURLToPath(routerProductionBuild) }] }
+        : undefined,
     plugins: [react(), loaderPage(env, `${env.URL_PREFIX}/`)],
     define: {
       __DEPLOYMENT_ENV__: JSON.stringify(env),

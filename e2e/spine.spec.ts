@@ -42,6 +42,42 @@ test.describe("loader page", () => {
     expect(blocked.some((url) => url.includes("fonts.googleapis.com"))).toBe(true);
     // without consent the inert analytics snippet never runs, so no page view leaves
     expect(blocked.some((url) => url.includes("googletagmanager"))).toBe(false);
+    // the font's style sheet applies only once it has loaded, so it never held the page back
+    await expect(page.locator("link[href*='family=Nunito']")).toHaveAttribute("media", "print");
+  });
+
+  for (const [path, shown] of [
+    ["/logowanie", "main[data-screen='SignInScreen'] button"],
+    ["/logowanie/lek", "#login"],
+    ["/rejestracja", "main[data-screen='SignUpScreen']"],
+  ]) {
+    test(`${path} shows its screen at the app's first render, with no loader of the app's own before it`, async ({ page }) => {
+      // The app's own loader (a suspended screen) carries role="progressbar"; the loader
+      // page's heart, which the first render replaces, doesn't.
+      await page.addInitScript(() => {
+        new MutationObserver(() => {
+          if (document.querySelector("[role='progressbar'] .lds-heart")) document.documentElement.dataset.suspended = "";
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await page.goto(path);
+      await expect(page.locator(shown).first()).toBeVisible();
+      expect(await page.evaluate(() => "suspended" in document.documentElement.dataset)).toBe(false);
+    });
+  }
+
+  test("the sign-in pages fetch their screen's chunks alongside the app, and other pages don't", async ({ page }) => {
+    const preloaded = () =>
+      page.locator("link[rel='modulepreload']").evaluateAll((links) => links.map((link) => link.getAttribute("href") ?? ""));
+    const chunk = (name: string) => (href: string) => new RegExp(`/assets/${name}-[\\w-]+\\.js$`).test(href);
+
+    await page.goto("/logowanie/lek");
+    await expect(page.locator("#login")).toBeVisible();
+    expect((await preloaded()).some(chunk("SignInScreen"))).toBe(true);
+    expect((await preloaded()).some(chunk("CredentialsForm"))).toBe(true);
+
+    await page.goto("/rejestracja");
+    await expect(page.locator("main[data-screen='SignUpScreen']")).toBeVisible();
+    expect((await preloaded()).some(chunk("SignInScreen"))).toBe(false);
   });
 });
 

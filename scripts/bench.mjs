@@ -1,120 +1,217 @@
 #!/usr/bin/env node
-// Builds the app, then reports what the first load of the sign-in page costs (gzip sizes
-// of the JS and CSS it needs) and the size of every lazy chunk, largest first, plus load
-// timings measured in Chromium. Results are printed and written to bench/results.json.
-import { execFileSync, spawn } from "node:child_process";
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+// Builds the app against a real API address (no mock worker) and reports what the first
+// load of the measured pages costs (gzip KiB of the JavaScript and CSS they need, the
+// sign-in pages against the budget), the size of every lazy chunk, and load timings of the
+// measured pages in Chromium (the signed-in one against a stand-in API), where it also
+// checks that the page asks for no script beyond the computed first load. Results are printed and written to bench/results.json.
+import { spawn } from "node:child_process";
+import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { gzipSync } from "node:zlib";
+import { chromiumPath } from "./chromium.mjs";
+import {
+  budgetKiB,
+  buildForMeasure,
+  formatKiB,
+  lazyChunksOf,
+  measureApiUrl,
+  measurePages,
+  readBuild,
+} from "./first-load.mjs";
 
 const root = process.cwd();
-const dist = join(root, "dist");
+const outDir = join(root, "bench", "dist");
 const runs = Number(process.env.BENCH_RUNS || 5);
 const port = Number(process.env.BENCH_PORT || 4190);
-const firstScreen = "src/accounts/SignInScreen.tsx";
+// The CPU slow-down of the timings (1 for none), as a mid-range phone.
+const cpuSlowdown = Number(process.env.BENCH_CPU || 4);
 
-execFileSync("npx", ["vite", "build", "--mode", "mock", "--manifest"], { stdio: "inherit" });
+buildForMeasure(outDir, { stdio: ["ignore", "ignore", "inherit"] });
+const build = readBuild(outDir);
+const loads = measurePages(build);
 
-const manifest = JSON.parse(readFileSync(join(dist, ".vite", "manifest.json"), "utf8"));
-const gzipSize = (file) => gzipSync(readFileSync(join(dist, file))).length;
-
-/** The files a manifest entry pulls in with static imports, and their CSS. */
-function staticClosure(key, seen = new Set()) {
-  const chunk = manifest[key];
-  if (!chunk || seen.has(key)) return seen;
-  seen.add(key);
-  for (const imported of chunk.imports ?? []) staticClosure(imported, seen);
-  return seen;
+console.log(`\nFirst load (gzip, KiB = 1024 bytes), build against a real API; budget ${budgetKiB} KiB of JS for the sign-in pages:`);
+console.table(
+  loads.map((load) => ({
+    page: load.page.path,
+    what: load.page.name,
+    "JS KiB": Number((load.jsGzip / 1024).toFixed(1)),
+    "CSS KiB": Number((load.cssGzip / 1024).toFixed(1)),
+    budget: load.page.budget ? (load.overBudget ? `OVER ${budgetKiB}` : `within ${budgetKiB}`) : "",
+  })),
+);
+for (const load of loads) {
+  console.log(`Files of the first load of ${load.page.path}:`);
+  console.table(Object.fromEntries(load.files.map((item) => [item.file, formatKiB(item.gzip)])));
 }
 
-function filesOf(keys) {
-  const files = new Set();
-  for (const key of keys) {
-    files.add(manifest[key].file);
-    for (const css of manifest[key].css ?? []) files.add(css);
-  }
-  return files;
-}
-
-const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
-const firstLoadKeys = new Set([...staticClosure(entryKey), ...staticClosure(firstScreen)]);
-const firstLoad = [...filesOf(firstLoadKeys), "assets/start.js"].map((file) => ({ file, gzip: gzipSize(file) }));
-firstLoad.sort((a, b) => b.gzip - a.gzip);
-
-const lazy = Object.entries(manifest)
-  .filter(([, chunk]) => chunk.isDynamicEntry)
-  .map(([key, chunk]) => ({ chunk: key, file: chunk.file, gzip: gzipSize(chunk.file) }))
-  .sort((a, b) => b.gzip - a.gzip);
-
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
-const sum = (list) => list.reduce((total, item) => total + item.gzip, 0);
-
-console.log(`\nFirst load of /logowanie (gzip): ${kb(sum(firstLoad))}`);
-console.table(Object.fromEntries(firstLoad.map((item) => [item.file, kb(item.gzip)])));
+const lazy = lazyChunksOf(build);
 console.log("Lazy chunks (gzip), largest first:");
-console.table(Object.fromEntries(lazy.map((item) => [item.chunk, kb(item.gzip)])));
+console.table(Object.fromEntries(lazy.map((item) => [item.chunk, formatKiB(item.gzip)])));
+
+/** Waits until the preview server answers. */
+async function waitForServer(url) {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`The preview server at ${url} did not answer`);
+}
+
+/** The stand-in API of the timed pages: a signed-in LEK user, empty lists, nothing else. */
+function apiReply(path) {
+  const json = (status, body) => ({ status, contentType: "application/json", body: JSON.stringify(body) });
+  if (path === "/v1/me") {
+    const user = {
+      id: 1,
+      username: "anna.lek",
+      email: "anna.lek@example.pl",
+      service: "LEK",
+      isStaff: false,
+      isBanned: false,
+      selectedSpecialisation: null,
+      availableSpecialisations: [],
+      university: null,
+    };
+    return json(200, user);
+  }
+  if (path.endsWith("/cooperations/")) return json(200, []);
+  return json(404, { message: "not in the bench's stand-in API" });
+}
+
+/** In the page before anything runs: when the screen's element first appears. */
+function watchScreen(selector) {
+  const seen = () => {
+    if (window.__screenShownAt === undefined && document.querySelector(selector)) {
+      window.__screenShownAt = performance.now();
+    }
+  };
+  new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+}
 
 async function measureTimings() {
-  const executablePath = process.env.CHROME_PATH || "/usr/bin/chromium";
-  if (!existsSync(executablePath)) {
-    console.log(`No Chromium at ${executablePath}: timings skipped.`);
-    return null;
-  }
   const { chromium } = await import("@playwright/test");
+  const executablePath = await chromiumPath();
   // Vite's own binary (not through npx), so that stopping it stops the server itself.
   const vite = join(root, "node_modules", "vite", "bin", "vite.js");
-  const server = spawn(process.execPath, [vite, "preview", "--port", String(port), "--strictPort", "--bypass-lock"], { stdio: "ignore" });
+  const server = spawn(
+    process.execPath,
+    [vite, "preview", "--outDir", outDir, "--port", String(port), "--strictPort", "--bypass-lock"],
+    { stdio: "ignore" },
+  );
+  const origin = `http://localhost:${port}`;
+  const browser = await chromium.launch({ executablePath, args: ["--disable-background-networking"] });
   try {
-    const url = `http://localhost:${port}/logowanie`;
-    for (let i = 0; i < 50; i++) {
-      try {
-        if ((await fetch(url)).ok) break;
-      } catch {
-        await new Promise((resolve) => setTimeout(resolve, 200));
-      }
-    }
-    const browser = await chromium.launch({ executablePath, args: ["--disable-background-networking"] });
-    const samples = [];
-    for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext();
-      await context.route((u) => !u.toString().startsWith(`http://localhost:${port}`), (route) => route.abort());
-      const page = await context.newPage();
-      await page.goto(url);
-      await page.waitForFunction(() => !document.querySelector("#app .lds-heart"));
-      samples.push(
-        await page.evaluate(() => {
+    await waitForServer(`${origin}/logowanie`);
+    const results = [];
+    for (const load of loads) {
+      const expected = new Set(load.files.filter((item) => item.kind === "js").map((item) => item.file));
+      const samples = [];
+      const unexpected = new Set();
+      for (let i = 0; i < runs; i++) {
+        const context = await browser.newContext();
+        // Outside hosts (fonts, consent) are cut off, so only the app's own files count; the
+        // API answers a signed-in user and nothing else.
+        await context.route((u) => !u.toString().startsWith(origin), (route) => {
+          const url = new URL(route.request().url());
+          if (url.origin !== new URL(measureApiUrl).origin) return route.abort();
+          return route.fulfill(apiReply(url.pathname));
+        });
+        await context.addInitScript(watchScreen, load.page.shownSelector);
+        const page = await context.newPage();
+        if (cpuSlowdown > 1) {
+          const cdp = await context.newCDPSession(page);
+          await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+        }
+        await page.goto(`${origin}${load.page.path}`);
+        await page.waitForFunction(() => window.__screenShownAt !== undefined, null, { timeout: 30_000 });
+        // The paint entry is read once the paint has happened.
+        await page.waitForFunction(() => performance.getEntriesByName("first-contentful-paint").length > 0, null, {
+          timeout: 30_000,
+        });
+        const sample = await page.evaluate(() => {
           const nav = performance.getEntriesByType("navigation")[0];
-          const paint = performance.getEntriesByName("first-contentful-paint")[0];
+          const shownAt = window.__screenShownAt;
+          const scripts = performance
+            .getEntriesByType("resource")
+            .map((entry) => ({ at: entry.startTime, url: new URL(entry.name) }))
+            .filter(({ at, url }) => at < shownAt && url.origin === location.origin && url.pathname.endsWith(".js"))
+            .map(({ url }) => url.pathname);
           return {
+            firstContentfulPaint: performance.getEntriesByName("first-contentful-paint")[0].startTime,
+            screenShown: shownAt,
             domContentLoaded: nav.domContentLoadedEventEnd,
             load: nav.loadEventEnd,
-            firstContentfulPaint: paint ? paint.startTime : null,
-            appShown: performance.now(),
+            scripts,
           };
-        }),
-      );
-      await context.close();
+        });
+        for (const script of sample.scripts) {
+          const file = script.replace(/^.*?\/(assets\/)/, "$1");
+          if (!expected.has(file)) unexpected.add(file);
+        }
+        samples.push(sample);
+        await context.close();
+      }
+      const median = (key) => {
+        const values = samples.map((sample) => sample[key]).sort((a, b) => a - b);
+        return Math.round(values[Math.floor(values.length / 2)]);
+      };
+      results.push({
+        page: load.page.path,
+        firstContentfulPaint: median("firstContentfulPaint"),
+        screenShown: median("screenShown"),
+        domContentLoaded: median("domContentLoaded"),
+        load: median("load"),
+        scriptsOutsideFirstLoad: [...unexpected],
+      });
     }
-    await browser.close();
-    const median = (key) => {
-      const values = samples.map((s) => s[key]).filter((v) => v !== null).sort((a, b) => a - b);
-      return values.length ? Math.round(values[Math.floor(values.length / 2)]) : null;
-    };
-    return Object.fromEntries(["domContentLoaded", "load", "firstContentfulPaint", "appShown"].map((k) => [k, median(k)]));
+    return results;
   } finally {
+    await browser.close();
     server.kill();
   }
 }
 
 const timings = await measureTimings();
-if (timings) {
-  console.log(`Timings of /logowanie in Chromium, median of ${runs} cold loads (ms):`);
-  console.table(timings);
+console.log(
+  `Timings in Chromium (ms), median of ${runs} cold loads, CPU slowed ${cpuSlowdown}×, outside hosts cut off:`,
+);
+console.table(
+  Object.fromEntries(
+    timings.map(({ page, scriptsOutsideFirstLoad, ...times }) => [
+      page,
+      { ...times, "scripts beyond first load": scriptsOutsideFirstLoad.length },
+    ]),
+  ),
+);
+for (const timing of timings) {
+  if (timing.scriptsOutsideFirstLoad.length) {
+    console.log(`${timing.page} asked for scripts outside its computed first load before its screen showed:`);
+    for (const file of timing.scriptsOutsideFirstLoad) console.log(`  ${file}`);
+  }
 }
 
 mkdirSync(join(root, "bench"), { recursive: true });
 writeFileSync(
   join(root, "bench", "results.json"),
-  JSON.stringify({ firstLoad: { totalGzip: sum(firstLoad), files: firstLoad }, lazy, timings }, null, 2),
+  JSON.stringify(
+    {
+      budgetKiB,
+      firstLoads: loads.map((load) => ({
+        page: load.page.path,
+        jsGzip: load.jsGzip,
+        cssGzip: load.cssGzip,
+        overBudget: load.overBudget,
+        files: load.files,
+      })),
+      lazy,
+      timings: { runs, cpuSlowdown, pages: timings },
+    },
+    null,
+    2,
+  ),
 );
 console.log("Written to bench/results.json");

@@ -1,16 +1,34 @@
 import { QueryClientProvider } from "@tanstack/react-query";
+import { useEffect, useState, type ComponentType } from "react";
 import { BrowserRouter } from "react-router";
-import { ToastContainer } from "react-toastify";
-import "react-toastify/dist/ReactToastify.css";
-import "./assets/styles/content.css";
 import "./core/i18n";
 import { appConfig } from "./core/config";
 import { ErrorBoundary } from "./core/errorReporting";
+import { afterPaint } from "./core/preloadable";
 import { queryClient } from "./core/queryClient";
 import { NetworkGuard } from "./kit/NetworkGuard";
 import { AppRoutes } from "./shell/AppRoutes";
 import { ErrorScreen } from "./shell/ErrorScreen";
 import { AppThemeProvider, ThemeModeProvider } from "./shell/theme";
+
+/**
+ * The toast area is not needed to show the first screen: it loads once that screen has
+ * painted, and a toast sent before then waits in the library's queue.
+ */
+function DeferredToastArea() {
+  const [ToastArea, setToastArea] = useState<ComponentType | null>(null);
+  useEffect(
+    () =>
+      afterPaint(() => {
+        import("./shell/ToastArea").then(
+          (module) => setToastArea(() => module.ToastArea),
+          () => undefined,
+        );
+      }),
+    [],
+  );
+  return ToastArea ? <ToastArea /> : null;
+}
 
 /**
  * The root view: every provider the screens rely on, around the route switch. The theme
@@ -27,7 +45,7 @@ export function App() {
                 <AppRoutes />
               </NetworkGuard>
             </BrowserRouter>
-            <ToastContainer position="bottom-left" pauseOnHover={false} autoClose={4000} />
+            <DeferredToastArea />
           </QueryClientProvider>
         </ErrorBoundary>
       </AppThemeProvider>

@@ -1,4 +1,6 @@
-import TextField from "@mui/material/TextField";
+import FormControl from "@mui/material/FormControl";
+import InputLabel from "@mui/material/InputLabel";
+import OutlinedInput from "@mui/material/OutlinedInput";
 import type { ChangeEventHandler, FocusEventHandler, Ref } from "react";
 
 export interface AuthTextFieldProps {
@@ -14,18 +16,19 @@ export interface AuthTextFieldProps {
   onBlur: FocusEventHandler<HTMLInputElement>;
 }
 
-/** An outlined, required input of the account forms. */
-export function AuthTextField({ errorText, label, type = "text", ...props }: AuthTextFieldProps) {
+/**
+ * An outlined, required input of the account forms: the markup and ids of an outlined text
+ * field, built from its parts so that the forms don't load the select and menu code that
+ * the text field always brings.
+ */
+export function AuthTextField({ id, errorText, label, type = "text", ...input }: AuthTextFieldProps) {
+  const shownLabel = errorText ?? label;
   return (
-    <TextField
-      {...props}
-      type={type}
-      label={errorText ?? label}
-      error={errorText !== undefined}
-      variant="outlined"
-      margin="normal"
-      required
-      fullWidth
-    />
+    <FormControl variant="outlined" margin="normal" required fullWidth error={errorText !== undefined}>
+      <InputLabel htmlFor={id} id={`${id}-label`}>
+        {shownLabel}
+      </InputLabel>
+      <OutlinedInput {...input} id={id} type={type} label={shownLabel} fullWidth />
+    </FormControl>
   );
 }

@@ -4,7 +4,7 @@ import { useQuery } from "@tanstack/react-query";
 import { useEffect, useState } from "react";
 import { useTranslation } from "../core/i18n";
 import { useLocation, useNavigate } from "react-router";
-import { httpErrorBody } from "../core/http";
+import { httpErrorBody } from "../core/httpErrors";
 import { pathTo } from "../core/routes";
 import { useUrlSearchParams } from "../kit/useUrlSearchParams";
 import { AuthLink } from "./AuthLink";

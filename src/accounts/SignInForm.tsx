@@ -1,19 +1,26 @@
-import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
-import { useEffect } from "react";
-import { useTranslation } from "../core/i18n";
+import { Suspense, useEffect } from "react";
 import { useLocation, useNavigate, useParams } from "react-router";
-import { pageNavigation, pageUrlOf } from "../core/navigation";
+import { useTranslation } from "../core/i18n";
+import { preloadable, useLoadAfterPaint } from "../core/preloadable";
 import { pathTo } from "../core/routes";
 import type { AuthFormProps } from "./AuthLayout";
 import { AuthLink } from "./AuthLink";
-import { AuthTextField } from "./AuthTextField";
-import { useSignInMutation } from "./queries";
-import { appPathOrHome } from "./redirectUrl";
-import { signInSchema } from "./schemas";
-import { ServicePicker } from "./ServicePicker";
 import { isServiceSlug, type ServiceSlug } from "./services";
-import { useAuthForm } from "./useAuthForm";
+
+// The chooser page shows no fields: the form, with its validation and its request, is a
+// chunk of its own, fetched once the chooser shows (or ahead of a page with a service).
+const CredentialsForm = preloadable(async () => (await import("./CredentialsForm")).CredentialsForm);
+// Likewise the chooser, which a page with a service doesn't show.
+const ServicePicker = preloadable(async () => (await import("./ServicePicker")).ServicePicker);
+
+/** Loads what the sign-in screen shows at once for the service slug of its address. */
+export const preloadSignInParts = (id: string | undefined) =>
+  isServiceSlug(id) ? CredentialsForm.preload() : ServicePicker.preload();
+
+function ServiceChooser({ onChoose }: { onChoose: (slug: ServiceSlug) => void }) {
+  useLoadAfterPaint(CredentialsForm.preload);
+  return <ServicePicker onChange={onChoose} />;
+}
 
 /** The service chooser, or with a service slug the credentials form. */
 export function SignInForm({ redirectUrl }: AuthFormProps) {
@@ -33,46 +40,16 @@ export function SignInForm({ redirectUrl }: AuthFormProps) {
   return (
     <>
       {isServiceSlug(id) ? (
-        // A new form per service, so nothing typed for one service stays for another.
-        <CredentialsForm key={id} slug={id} redirectUrl={redirectUrl} />
+        <Suspense fallback={null}>
+          {/* A new form per service, so nothing typed for one service stays for another. */}
+          <CredentialsForm key={id} slug={id} redirectUrl={redirectUrl} />
+        </Suspense>
       ) : (
-        <ServicePicker onChange={(slug) => void navigate(pathTo("signIn", { id: slug }), { state })} />
+        <Suspense fallback={null}>
+          <ServiceChooser onChoose={(slug) => void navigate(pathTo("signIn", { id: slug }), { state })} />
+        </Suspense>
       )}
       <AuthLink questionText={t("auth.signUpQuestion")} linkText={t("auth.signUp")} link={pathTo("signUp")} />
     </>
-  );
-}
-
-function CredentialsForm({ slug, redirectUrl }: { slug: ServiceSlug; redirectUrl: string }) {
-  const { t } = useTranslation();
-  const { form, field, setErrorKey } = useAuthForm(signInSchema, { login: "", password: "" });
-  const signIn = useSignInMutation();
-
-  const onSubmit = form.handleSubmit(async (credentials) => {
-    try {
-      await signIn.mutateAsync({ credentials, isPes: slug === "pes" });
-    } catch {
-      // No hint of what failed: wrong credentials, a server fault and no reply read alike.
-      setErrorKey("login", "errors.wrongPasswordOrLogin");
-      return;
-    }
-    // A full load, so the app starts again with the new session's user.
-    pageNavigation.load(pageUrlOf(appPathOrHome(redirectUrl)));
-  });
-
-  return (
-    <Box component="form" onSubmit={onSubmit}>
-      <AuthTextField {...field("login")} label={t("auth.form.login")} autoComplete="username" />
-      <AuthTextField
-        {...field("password")}
-        label={t("auth.form.password")}
-        type="password"
-        autoComplete="current-password"
-      />
-      <AuthLink linkText={t("auth.forgotPassword")} link={pathTo("resetPassword")} align="right" />
-      <Button type="submit" variant="contained" size="large" fullWidth sx={{ mt: 4 }}>
-        {t("auth.signIn")}
-      </Button>
-    </Box>
   );
 }

@@ -1,35 +1,20 @@
-import Alert from "@mui/material/Alert";
-import type { TFunction } from "i18next";
-import { useLocation, useParams } from "react-router";
-import { TransText, useTranslation } from "../core/i18n";
+import { Suspense } from "react";
+import { useLocation, useParams, type Params } from "react-router";
+import { useTranslation } from "../core/i18n";
+import { preloadable } from "../core/preloadable";
 import { AuthLayout } from "./AuthLayout";
-import { SignInForm } from "./SignInForm";
+import type { SignInAlertProps } from "./SignInAlert";
+import { preloadSignInParts, SignInForm } from "./SignInForm";
 import { isServiceSlug } from "./services";
 
-const alertSx = {
-  textAlign: "left",
-  my: 1,
-  border: "1px solid rgb(20, 82, 71)",
-  borderRadius: "12px",
-} as const;
+// Only an arrival from sign-up or a new password shows an alert: it loads when needed.
+const SignInAlert = preloadable(async () => (await import("./SignInAlert")).SignInAlert);
 
-/** The success alert of what sign-up or a new password handed over; other state shows nothing. */
-function alertOf(state: unknown, t: TFunction) {
+/** What sign-up or a new password handed over; other state shows nothing. */
+function alertOf(state: unknown): SignInAlertProps | undefined {
   const handed = (typeof state === "object" && state !== null ? state : {}) as Record<string, unknown>;
-  if (typeof handed.email === "string") {
-    return (
-      <Alert severity="success" sx={alertSx}>
-        <TransText i18nKey="auth.alerts.accountCreated" values={{ email: handed.email }} />
-      </Alert>
-    );
-  }
-  if (handed.passwordChanged === true) {
-    return (
-      <Alert severity="success" sx={alertSx}>
-        {t("auth.alerts.passwordChanged")}
-      </Alert>
-    );
-  }
+  if (typeof handed.email === "string") return { email: handed.email };
+  if (handed.passwordChanged === true) return { passwordChanged: true };
   return undefined;
 }
 
@@ -40,6 +25,26 @@ export function SignInScreen() {
   const title = isServiceSlug(id)
     ? t("auth.services.signInToService", { serviceName: id.toUpperCase() })
     : t("auth.services.selectService");
+  const alert = alertOf(state);
 
-  return <AuthLayout screenName="SignInScreen" Form={SignInForm} title={title} Alert={alertOf(state, t)} />;
+  return (
+    <AuthLayout
+      screenName="SignInScreen"
+      Form={SignInForm}
+      title={title}
+      Alert={
+        alert && (
+          <Suspense fallback={null}>
+            <SignInAlert {...alert} />
+          </Suspense>
+        )
+      }
+    />
+  );
 }
+
+/** What the route switch loads with this screen, before its first render. */
+export const preloadParts = (params: Params) => preloadSignInParts(params.id);
+
+/** Loads the alert that an arrival from sign-up or a new password shows. */
+export const preloadAlert = () => SignInAlert.preload();

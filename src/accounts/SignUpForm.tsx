@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import { useTranslation } from "../core/i18n";
 import { useNavigate } from "react-router";
-import { httpErrorBody, httpStatusOf } from "../core/http";
+import { httpErrorBody, httpStatusOf } from "../core/httpErrors";
 import { pathTo } from "../core/routes";
 import { AuthLink } from "./AuthLink";
 import { AuthTextField } from "./AuthTextField";

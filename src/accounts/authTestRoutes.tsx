@@ -7,9 +7,13 @@ import { renderWithProviders } from "../test/utils";
 import { ResetPasswordScreen } from "./ResetPasswordScreen";
 import { SetNewPasswordScreen } from "./SetNewPasswordScreen";
 import { SetPasswordErrorScreen } from "./SetPasswordErrorScreen";
-import { SignInScreen } from "./SignInScreen";
+import { preloadAlert, preloadParts, SignInScreen } from "./SignInScreen";
 import { SignUpScreen } from "./SignUpScreen";
 import { SuccessResetPasswordScreen } from "./SuccessResetPasswordScreen";
+
+// The app loads the sign-in screen's parts before it shows them, and the API service while
+// a form shows; so do these tests, which read the screens as soon as they render.
+await Promise.all([preloadParts({}), preloadParts({ id: "lek" }), preloadAlert(), import("../core/api/apiService")]);
 
 /** Shows where the router is, so tests can read moves and the navigation state. */
 function LocationProbe() {

@@ -1,7 +1,7 @@
 import { zodResolver } from "@hookform/resolvers/zod";
 import { useForm, type DefaultValues, type FieldError, type Path } from "react-hook-form";
 import { useTranslation } from "../core/i18n";
-import type { z } from "zod";
+import type { z } from "zod/mini";
 import type { TranslationKey } from "../core/i18n/keys";
 
 /** Error type of a message the server wrote itself: shown as it came, never translated. */
@@ -13,7 +13,7 @@ type FormValues = Record<string, string>;
  * The account forms' common rules: validated only when sent, any edit clears every field
  * error, and a field's error takes the place of its label.
  */
-export function useAuthForm<T extends FormValues>(schema: z.ZodType<T, T>, defaultValues: T) {
+export function useAuthForm<T extends FormValues>(schema: z.ZodMiniType<T, T>, defaultValues: T) {
   const { t } = useTranslation();
   const form = useForm<T>({
     resolver: zodResolver(schema),

@@ -1,5 +1,6 @@
 import axios, { isAxiosError } from "axios";
 import { appConfig } from "./config";
+import { registerHttpErrorReader } from "./httpErrors";
 
 type QueryValue = string | number | boolean | null | undefined;
 export type QueryParams = Record<string, QueryValue | ReadonlyArray<QueryValue>>;
@@ -43,12 +44,7 @@ httpClient.interceptors.request.use((config) => {
   return config;
 });
 
-/** The HTTP status of a failed request, or undefined when there was no response. */
-export function httpStatusOf(error: unknown): number | undefined {
-  return isAxiosError(error) ? error.response?.status : undefined;
-}
-
-/** The parsed body of a failed request's response, if any. */
-export function httpErrorBody(error: unknown): unknown {
-  return isAxiosError(error) ? error.response?.data : undefined;
-}
+registerHttpErrorReader({
+  status: (error) => (isAxiosError(error) ? error.response?.status : undefined),
+  body: (error) => (isAxiosError(error) ? error.response?.data : undefined),
+});

@@ -1,5 +1,5 @@
 import { MutationCache, QueryCache, QueryClient } from "@tanstack/react-query";
-import { httpStatusOf } from "./http";
+import { httpStatusOf } from "./httpErrors";
 import { isOnSignInPage, pageNavigation, signInPageUrl } from "./navigation";
 
 declare module "@tanstack/react-query" {

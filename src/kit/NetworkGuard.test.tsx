@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { NetworkGuard } from "./NetworkGuard";
 import { renderIn } from "./testing";
 
@@ -21,6 +21,9 @@ function Screen() {
 }
 
 const offlineHeader = "Brak połączenia do sieci";
+
+// The notice is a chunk of its own; loaded up front, so the tests don't wait for its first transform.
+beforeAll(() => import("./OfflineNotice"));
 
 afterEach(() => setBrowserOnline(true));
 

@@ -1,11 +1,5 @@
-import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
-import { useEffect, useRef, useState, type ReactNode } from "react";
-import { useTranslation } from "react-i18next";
-import { AppDialog } from "./AppDialog";
-import { AppLogo } from "./AppLogo";
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from "react";
 import { network } from "./network";
-import { OfflineIllustration } from "./OfflineIllustration";
 
 export interface NetworkGuardProps {
   /** The app. */
@@ -13,7 +7,10 @@ export interface NetworkGuardProps {
   className?: string;
 }
 
-const paragraphSx = { fontSize: 14, color: "#9e9e9e", m: 0, textAlign: "center" } as const;
+// The notice is a chunk of its own: the first load only needs the app. It is fetched
+// once the plugin has first answered, so it is at hand when the connection drops.
+const loadOfflineNotice = () => import("./OfflineNotice");
+const OfflineNotice = lazy(loadOfflineNotice);
 
 /**
  * Replaces the app with an offline notice while the device has no connection. The app
@@ -21,7 +18,6 @@ const paragraphSx = { fontSize: 14, color: "#9e9e9e", m: 0, textAlign: "center" 
  * the plugin's first answer the browser's own flag decides, so the page is never blank.
  */
 export function NetworkGuard({ children, className }: NetworkGuardProps) {
-  const { t } = useTranslation();
   const [connected, setConnected] = useState(() => navigator.onLine);
   const heardEvent = useRef(false);
 
@@ -34,6 +30,7 @@ export function NetworkGuard({ children, className }: NetworkGuardProps) {
     void network.getStatus().then((status) => {
       // An event that came first is newer than this answer.
       if (active && !heardEvent.current) setConnected(status.connected);
+      if (status.connected) void loadOfflineNotice().catch(() => undefined);
     });
     return () => {
       active = false;
@@ -43,18 +40,8 @@ export function NetworkGuard({ children, className }: NetworkGuardProps) {
 
   if (connected) return <>{children}</>;
   return (
-    <Box className={className} sx={{ display: "flex", justifyContent: "center", py: "16px" }}>
-      <AppLogo />
-      <AppDialog fullWidth aria-label={t("modals.networkError.header")}>
-        <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 1 }}>
-          <OfflineIllustration width={160} />
-          <Typography variant="h6" component="h2" sx={{ textAlign: "center" }}>
-            {t("modals.networkError.header")}
-          </Typography>
-          <Typography sx={paragraphSx}>{t("modals.networkError.subheader1")}</Typography>
-          <Typography sx={paragraphSx}>{t("modals.networkError.subheader2")}</Typography>
-        </Box>
-      </AppDialog>
-    </Box>
+    <Suspense fallback={null}>
+      <OfflineNotice className={className} />
+    </Suspense>
   );
 }

@@ -1,6 +1,6 @@
 import type { ConnectionStatus } from "@capacitor/network";
 import { act, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { networkStatusWait } from "./network";
 import { NetworkGuard } from "./NetworkGuard";
 import { renderIn } from "./testing";
@@ -10,7 +10,13 @@ const plugin = vi.hoisted(() => ({
   getStatus: vi.fn<() => Promise<ConnectionStatus>>(),
   addListener: vi.fn(),
 }));
-vi.mock("@capacitor/network", () => ({ Network: plugin }));
+// Like the shell's own plugin object, a proxy that answers every property with a method
+// (`then` included, whose call never settles).
+vi.mock("@capacitor/network", () => ({
+  Network: new Proxy(plugin, {
+    get: (target, name) => (name in target ? target[name as keyof typeof target] : () => new Promise(() => undefined)),
+  }),
+}));
 
 const never = () => new Promise<never>(() => undefined);
 const noListener = () => Promise.resolve({ remove: () => Promise.resolve() });
@@ -21,6 +27,10 @@ function setBrowserOnline(online: boolean) {
 
 const app = () => screen.queryByText("aplikacja");
 const notice = () => screen.queryByText("Brak połączenia do sieci");
+// The notice is a chunk of its own: it shows once that has arrived (loaded up front here,
+// so the tests don't wait for its first transform).
+beforeAll(() => import("./OfflineNotice"));
+const noticeShown = () => act(() => vi.waitFor(() => expect(notice()).not.toBeNull()));
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -46,6 +56,7 @@ describe("NetworkGuard when the plugin lets it down", () => {
     setBrowserOnline(online);
     plugin.getStatus.mockImplementation(getStatus);
     await renderGuard();
+    if (!online) await noticeShown();
     expect(app() !== null).toBe(online);
     expect(notice() !== null).toBe(!online);
   });
@@ -69,7 +80,8 @@ describe("NetworkGuard when the plugin lets it down", () => {
     await renderGuard();
     act(() => emit({ connected: false, connectionType: "none" }));
     await act(async () => answer({ connected: true, connectionType: "wifi" }));
-    expect(notice()).not.toBeNull();
+    await noticeShown();
+    expect(app()).toBeNull();
   });
 
   it("follows the browser's online and offline events when the plugin can't listen", async () => {
@@ -80,7 +92,8 @@ describe("NetworkGuard when the plugin lets it down", () => {
 
     setBrowserOnline(false);
     act(() => void window.dispatchEvent(new Event("offline")));
-    expect(notice()).not.toBeNull();
+    await noticeShown();
+    expect(app()).toBeNull();
 
     setBrowserOnline(true);
     act(() => void window.dispatchEvent(new Event("online")));

@@ -1,4 +1,4 @@
-import { Network, type ConnectionStatus } from "@capacitor/network";
+import type { ConnectionStatus } from "@capacitor/network";
 
 export type { ConnectionStatus };
 
@@ -18,6 +18,12 @@ function listenToBrowser(listener: (status: ConnectionStatus) => void) {
   };
 }
 
+// The plugin (with the mobile shell's bridge) loads with its first use, after the first
+// render: until it answers the browser's flag stands in anyway. The module is passed on,
+// never the plugin itself: the plugin's proxy answers every property, `then` too, so a
+// promise would take it for a promise and wait on it for ever.
+const pluginModule = () => import("@capacitor/network");
+
 /**
  * The mobile shell's network plugin (in a browser its web form, which reads the browser's
  * online flag). When the plugin fails or doesn't answer, the browser's own flag and its
@@ -29,7 +35,8 @@ export const network = {
     return new Promise((resolve) => {
       const timer = setTimeout(() => resolve(browserStatus()), networkStatusWait);
       Promise.resolve()
-        .then(() => Network.getStatus())
+        .then(pluginModule)
+        .then(({ Network }) => Network.getStatus())
         .then(resolve, () => resolve(browserStatus()))
         .finally(() => clearTimeout(timer));
     });
@@ -42,7 +49,8 @@ export const network = {
     // The plugin registers asynchronously: a stop that comes first removes the
     // registration as soon as it exists.
     const handle = Promise.resolve()
-      .then(() =>
+      .then(pluginModule)
+      .then(({ Network }) =>
         Network.addListener("networkStatusChange", (status) => {
           if (!stopped) listener(status);
         }),

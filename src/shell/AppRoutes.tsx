@@ -1,17 +1,26 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from "react";
-import { Outlet, Route, Routes, useParams } from "react-router";
+import { Suspense, type ComponentType, type ReactElement } from "react";
+import { createRoutesFromElements, matchRoutes, Route, Routes, useParams, type Params } from "react-router";
+import { preloadable, type PreloadableComponent } from "../core/preloadable";
 import { paths } from "../core/routes";
 import { FullPageLoader } from "./FullPageLoader";
-import { MainLayout } from "./MainLayout";
-import { RequireUser } from "./RequireUser";
-import { useWidthClass } from "./useWidthClass";
+
+type ScreenModule = { [name: string]: unknown; preloadParts?: (params: Params) => Promise<void> };
+
+/** A screen of the route switch, which can be loaded ahead of its first render. */
+interface RouteScreen<P extends object> extends PreloadableComponent<P> {
+  /** Loads the screen with the parts that it shows at once for these route parameters. */
+  preloadFor(params: Params): Promise<void>;
+}
 
 // One chunk per screen, so the first load carries only the screen it shows.
-function screen<P extends object>(
-  load: () => Promise<Record<string, ComponentType<P>>>,
-  name: string,
-): LazyExoticComponent<ComponentType<P>> {
-  return lazy(async () => ({ default: (await load())[name] }));
+function screen<P extends object>(load: () => Promise<ScreenModule>, name: string): RouteScreen<P> {
+  const component = preloadable(async () => (await load())[name] as ComponentType<P>);
+  return Object.assign(component, {
+    async preloadFor(params: Params) {
+      const [module] = await Promise.all([load(), component.preload()]);
+      await module.preloadParts?.(params);
+    },
+  });
 }
 
 const SignInScreen = screen(() => import("../accounts/SignInScreen"), "SignInScreen");
@@ -51,58 +60,70 @@ export function KnowledgeBaseRoute() {
   return <KnowledgeBasePage />;
 }
 
-function SignedIn() {
-  return (
-    <RequireUser>
-      <Outlet />
-    </RequireUser>
-  );
-}
-
-/** The side menu or bottom bar around the screen of the matched child route. */
-function MainFrame() {
-  return <MainLayout width={useWidthClass()} />;
-}
+const SignedIn = screen(() => import("./SignedIn"), "SignedIn");
+const MainFrame = screen(() => import("./SignedIn"), "MainFrame");
 
 /**
  * The route switch over `paths`; fixed paths outrank patterns of the same length. The
  * sign-in and password screens and the exam screens fill the window with headers of
  * their own; `RedirectSearch` replaces the location at once and needs no frame.
  */
+const appRoutes = (
+  <>
+    <Route path={paths.signIn} element={<SignInScreen />} />
+    <Route path={paths.signUp} element={<SignUpScreen />} />
+    <Route path={paths.resetPassword} element={<ResetPasswordScreen />} />
+    <Route path={paths.successResetPassword} element={<SuccessResetPasswordScreen />} />
+    <Route path={paths.setNewPassword} element={<SetNewPasswordScreen />} />
+    <Route path={paths.setPasswordError} element={<SetPasswordErrorScreen />} />
+    <Route element={<SignedIn />}>
+      <Route path={paths.unfinishedExam} element={<UnfinishedExam />} />
+      <Route path={paths.finishedExam} element={<FinishedExam />} />
+      <Route path={paths.redirectSearchQuestion} element={<RedirectSearch />} />
+      <Route element={<MainFrame />}>
+        <Route path={paths.home} element={<StartPage />} />
+        <Route path={paths.userProfile} element={<UserProfileScreen />} />
+        <Route path={paths.exams} element={<ExamsPage />} />
+        <Route path={paths.createExam} element={<CreateExam />} />
+        <Route path={paths.examsList} element={<UserExams />} />
+        <Route path={paths.searchQuestion} element={<SearchScreen />} />
+        <Route path={paths.flashcards} element={<FlashcardsHome />} />
+        <Route path={paths.userDecks} element={<UserDecks />} />
+        <Route path={paths.createDeck} element={<CreateDeck />} />
+        <Route path={paths.flashcardsApp} element={<FlashcardsApp />} />
+        <Route path={paths.coursesList} element={<CoursesPage />} />
+        <Route path={paths.userCourses} element={<UserCoursesScreen />} />
+        <Route path={paths.createCourse} element={<CourseCreatorPage />} />
+        <Route path={paths.course} element={<CourseScreen />} />
+        <Route path={paths.articles} element={<KnowledgeBaseRoute />} />
+        <Route path="*" element={<NotFoundScreen />} />
+      </Route>
+    </Route>
+  </>
+);
+
 export function AppRoutes() {
   return (
     <Suspense fallback={<FullPageLoader />}>
-      <Routes>
-        <Route path={paths.signIn} element={<SignInScreen />} />
-        <Route path={paths.signUp} element={<SignUpScreen />} />
-        <Route path={paths.resetPassword} element={<ResetPasswordScreen />} />
-        <Route path={paths.successResetPassword} element={<SuccessResetPasswordScreen />} />
-        <Route path={paths.setNewPassword} element={<SetNewPasswordScreen />} />
-        <Route path={paths.setPasswordError} element={<SetPasswordErrorScreen />} />
-        <Route element={<SignedIn />}>
-          <Route path={paths.unfinishedExam} element={<UnfinishedExam />} />
-          <Route path={paths.finishedExam} element={<FinishedExam />} />
-          <Route path={paths.redirectSearchQuestion} element={<RedirectSearch />} />
-          <Route element={<MainFrame />}>
-            <Route path={paths.home} element={<StartPage />} />
-            <Route path={paths.userProfile} element={<UserProfileScreen />} />
-            <Route path={paths.exams} element={<ExamsPage />} />
-            <Route path={paths.createExam} element={<CreateExam />} />
-            <Route path={paths.examsList} element={<UserExams />} />
-            <Route path={paths.searchQuestion} element={<SearchScreen />} />
-            <Route path={paths.flashcards} element={<FlashcardsHome />} />
-            <Route path={paths.userDecks} element={<UserDecks />} />
-            <Route path={paths.createDeck} element={<CreateDeck />} />
-            <Route path={paths.flashcardsApp} element={<FlashcardsApp />} />
-            <Route path={paths.coursesList} element={<CoursesPage />} />
-            <Route path={paths.userCourses} element={<UserCoursesScreen />} />
-            <Route path={paths.createCourse} element={<CourseCreatorPage />} />
-            <Route path={paths.course} element={<CourseScreen />} />
-            <Route path={paths.articles} element={<KnowledgeBaseRoute />} />
-            <Route path="*" element={<NotFoundScreen />} />
-          </Route>
-        </Route>
-      </Routes>
+      <Routes>{appRoutes}</Routes>
     </Suspense>
   );
+}
+
+const routeObjects = createRoutesFromElements(appRoutes);
+
+/**
+ * Loads the chunks of what the route switch first shows at `appPath`, so that the first
+ * render shows it at once instead of suspending on it. Behind the session check only the
+ * check itself is waited for: the screen's chunks load while the user is read.
+ */
+export async function preloadRoute(appPath: string) {
+  const preloads = (matchRoutes(routeObjects, appPath) ?? []).map(({ route, params }) => {
+    const type = (route.element as ReactElement | undefined)?.type as Partial<RouteScreen<object>> | undefined;
+    // A chunk that fails here is asked for again when its screen renders, which reports it.
+    return { type, preload: type?.preloadFor?.(params).catch(() => undefined) };
+  });
+  const gate = preloads.findIndex(({ type }) => type === SignedIn);
+  const firstShown = gate < 0 ? preloads : preloads.slice(0, gate + 1);
+  await Promise.all(firstShown.map(({ preload }) => preload));
 }

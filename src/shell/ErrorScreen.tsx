@@ -1,5 +1,5 @@
+import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import Stack from "@mui/material/Stack";
 import Typography from "@mui/material/Typography";
 import { useTranslation } from "../core/i18n";
 import { pageNavigation, pageUrlOf } from "../core/navigation";
@@ -8,7 +8,11 @@ import { pageNavigation, pageUrlOf } from "../core/navigation";
 export function ErrorScreen({ onReset }: { onReset: () => void }) {
   const { t } = useTranslation();
   return (
-    <Stack component="main" role="alert" spacing={2} sx={{ p: 3, alignItems: "center", textAlign: "center" }}>
+    <Box
+      component="main"
+      role="alert"
+      sx={{ display: "flex", flexDirection: "column", gap: 2, p: 3, alignItems: "center", textAlign: "center" }}
+    >
       <Typography variant="h5" component="h1">
         {t("errors.errorBoundary.header")}
       </Typography>
@@ -22,6 +26,6 @@ export function ErrorScreen({ onReset }: { onReset: () => void }) {
       >
         {t("errors.errorBoundary.buttonText")}
       </Button>
-    </Stack>
+    </Box>
   );
 }

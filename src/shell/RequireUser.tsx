@@ -3,7 +3,7 @@ import Stack from "@mui/material/Stack";
 import Typography from "@mui/material/Typography";
 import { useQuery } from "@tanstack/react-query";
 import type { ReactNode } from "react";
-import { httpStatusOf } from "../core/http";
+import { httpStatusOf } from "../core/httpErrors";
 import { useTranslation } from "../core/i18n";
 import { currentAppPath } from "../core/navigation";
 import { redirectToSignIn } from "../core/queryClient";

@@ -1,6 +1,7 @@
 import { render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
-import { i18n, TransText, useTranslation, type TranslationKey } from ".";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { i18n, useTranslation, type TranslationKey } from ".";
+import { TransText } from "./TransText";
 
 afterEach(async () => {
   await i18n.changeLanguage("pl");
@@ -30,6 +31,16 @@ describe("translation kit set-up", () => {
     expect(screen.getByTestId("text").textContent).toBe(text);
     // Plain texts never become markup, whatever a value holds.
     expect(screen.getByTestId("text").children).toHaveLength(0);
+  });
+
+  it("loads the English table only once English is chosen", async () => {
+    vi.resetModules();
+    const { i18n: fresh } = await import(".");
+    expect(fresh.hasResourceBundle("pl", "translation")).toBe(true);
+    expect(fresh.hasResourceBundle("en", "translation")).toBe(false);
+    await fresh.changeLanguage("en");
+    expect(fresh.hasResourceBundle("en", "translation")).toBe(true);
+    expect(fresh.t("commands.cancel")).toBe("Cancel");
   });
 
   it("falls back to Polish for the keys the English table lacks", async () => {

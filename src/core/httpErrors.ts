@@ -1,0 +1,21 @@
+/**
+ * How a failed request is read, without the HTTP client's library: screens and the query
+ * cache that never send a request themselves can ask, and the library stays off their
+ * chunks. The client registers its reader when it loads, and no request can fail before.
+ */
+interface HttpErrorReader {
+  status(error: unknown): number | undefined;
+  body(error: unknown): unknown;
+}
+
+let reader: HttpErrorReader = { status: () => undefined, body: () => undefined };
+
+export function registerHttpErrorReader(clientReader: HttpErrorReader) {
+  reader = clientReader;
+}
+
+/** The HTTP status of a failed request, or undefined when there was no response. */
+export const httpStatusOf = (error: unknown): number | undefined => reader.status(error);
+
+/** The parsed body of a failed request's response, if any. */
+export const httpErrorBody = (error: unknown): unknown => reader.body(error);
