@@ -1,10 +1,10 @@
 import KeyOutlinedIcon from "@mui/icons-material/KeyOutlined";
 import { useEffect, useRef, useState } from "react";
-import { httpStatusOf } from "../core/http";
+import { httpStatusOf } from "../core/httpErrors";
 import { useTranslation, type TranslationKey } from "../core/i18n";
 import { ProfileFormCard, ProfileTextField } from "./ProfileFormCard";
 import { changePasswordSchema, emptyPasswordForm, type PasswordFormValues } from "./profileSchemas";
-import { useUpdatePasswordMutation } from "./queries";
+import { useUpdatePasswordMutation } from "./profileQueries";
 
 /** How long a changed password stays in the form before it empties. */
 export const PASSWORD_RESET_DELAY_MS = 3000;

@@ -4,7 +4,7 @@ import { useTranslation } from "../core/i18n";
 import { redirectToSignIn } from "../core/queryClient";
 import { ConfirmDeleteDialog } from "../kit/ConfirmDeleteDialog";
 import { FarewellIllustration } from "./FarewellIllustration";
-import { useDeleteAccountMutation } from "./queries";
+import { useDeleteAccountMutation } from "./profileQueries";
 
 export interface RemoveAccountDialogProps {
   onClose: () => void;

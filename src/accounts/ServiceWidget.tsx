@@ -31,6 +31,8 @@ export function ServiceWidget() {
         textOverflow: "ellipsis",
         whiteSpace: "nowrap",
         textTransform: "none",
+        // The top bar stays white in both modes, so the text keeps the light mode's tone.
+        color: (theme) => (theme.palette.mode === "dark" ? theme.palette.primary.contrastText : theme.palette.primaryText),
       }}
     >
       {label}

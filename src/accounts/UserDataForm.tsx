@@ -9,7 +9,7 @@ import { SelectField } from "../kit/SelectField";
 import { FormSkeleton } from "./FormSkeleton";
 import { ProfileFormCard, ProfileTextField } from "./ProfileFormCard";
 import { userDataChangesSchema } from "./profileSchemas";
-import { universitiesQuery } from "./queries";
+import { universitiesQuery } from "./profileQueries";
 
 export interface UserDataFormProps {
   onCancel?: () => void;

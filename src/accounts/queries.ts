@@ -3,8 +3,6 @@ import type { Credentials } from "../core/api/apiService";
 import { useLoadAfterPaint } from "../core/preloadable";
 import { defaultQueryOptions } from "../core/queryClient";
 
-export const UNIVERSITIES_KEY = ["universities"] as const;
-
 export interface SignUpValues {
   email: string;
   username: string;
@@ -59,18 +57,3 @@ export const validateTokenQuery = (token: string | null, onError: (error: unknow
     },
     meta: { onError },
   });
-
-export const universitiesQuery = () =>
-  queryOptions({
-    ...defaultQueryOptions,
-    queryKey: UNIVERSITIES_KEY,
-    queryFn: () => apiService.getUniversities(),
-  });
-
-export const useUpdatePasswordMutation = () =>
-  useMutation({
-    mutationFn: ({ oldPassword, newPassword }: { oldPassword: string; newPassword: string }) =>
-      apiService.updatePassword(oldPassword, newPassword),
-  });
-
-export const useDeleteAccountMutation = () => useMutation({ mutationFn: () => apiService.deleteAccount() });

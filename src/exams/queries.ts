@@ -3,7 +3,7 @@ import { matchPath, type NavigateFunction } from "react-router";
 import { toast, type ToastOptions } from "react-toastify";
 import { apiService, type PageQuery } from "../core/api/apiService";
 import { appConfig } from "../core/config";
-import { httpStatusOf } from "../core/http";
+import { httpStatusOf } from "../core/httpErrors";
 import { i18n, type TranslationKey } from "../core/i18n";
 import { defaultQueryOptions, queryClient } from "../core/queryClient";
 import { paths, pathTo } from "../core/routes";

@@ -4,7 +4,7 @@ import Box from "@mui/material/Box";
 import ListItem from "@mui/material/ListItem";
 import ListItemButton from "@mui/material/ListItemButton";
 import type { SvgIconProps } from "@mui/material/SvgIcon";
-import dayjs from "dayjs";
+import { dayjs } from "../core/dates";
 import type { ComponentType, ReactNode } from "react";
 import { useTranslation } from "../core/i18n";
 import { isMobile } from "../core/layout";

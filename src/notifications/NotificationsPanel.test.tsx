@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import dayjs from "dayjs";
+import { dayjs } from "../core/dates";
 import { http, HttpResponse } from "msw";
 import { beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { pageNavigation } from "../core/navigation";

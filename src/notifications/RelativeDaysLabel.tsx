@@ -1,4 +1,4 @@
-import dayjs from "dayjs";
+import { dayjs } from "../core/dates";
 import { useTranslation } from "../core/i18n";
 
 export type DaysTransKey = "notifications.comment.days" | "notifications.link.expired.days";

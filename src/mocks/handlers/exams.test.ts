@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { apiService } from "../../core/api/apiService";
-import { httpClient, httpStatusOf } from "../../core/http";
+import { httpClient } from "../../core/http";
+import { httpStatusOf } from "../../core/httpErrors";
 import type { ExamBody, ExamSummary } from "../../exams/types";
 import { queryClient } from "../../core/queryClient";
 import { signInAs, type FixtureUserName } from "../../test/utils";
