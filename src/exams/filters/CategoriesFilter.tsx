@@ -8,7 +8,7 @@ import { chosenIdsOf, filterCategoryTree, toggleCategoryNode, type CategoryChoic
 import { CategoryTree } from "./CategoryTree";
 import { FilterSection } from "./FilterSection";
 import type { SectionProps } from "./sectionProps";
-import { toStoredCategoryNode } from "./storedNode";
+import { toStoredNode } from "../categories";
 
 export interface CategoriesFilterProps extends SectionProps {
   /** The full numbered tree. */
@@ -34,9 +34,9 @@ export function CategoriesFilter({ selectedData, setSelectedData, departments, .
     const next = toggleCategoryNode<StoredCategoryNode | CategoryNode>(departments, choice, level, node.id);
     // The three lists change together, in their stored form.
     setSelectedData({
-      departments: next.departments.map(toStoredCategoryNode),
-      tags: next.tags.map(toStoredCategoryNode),
-      subtags: next.subtags.map(toStoredCategoryNode),
+      departments: next.departments.map(toStoredNode),
+      tags: next.tags.map(toStoredNode),
+      subtags: next.subtags.map(toStoredNode),
     });
   };
 
