@@ -51,8 +51,10 @@ export function QuestionFilters({
 }: QuestionFiltersProps) {
   const pes = isPesMode();
   const allowed = (name: QuestionSectionName) => !allowList || allowList.includes(name);
-  // A list of explicit question ids lasts only until the user touches a filter.
-  const update = (patch: Partial<FilterState>) => setData({ ...examDetails, ...patch, questions: [] });
+  // A list of explicit question ids lasts only until the user touches a filter. A state
+  // without one stays without, so that its query keys stay the same.
+  const emptied = examDetails.questions === undefined ? {} : { questions: [] };
+  const update = (patch: Partial<FilterState>) => setData({ ...examDetails, ...patch, ...emptied });
 
   const renderFilters = (openKey: number | null, toggle: ToggleSection) => {
     const section = (key: number) => ({
@@ -83,7 +85,7 @@ export function QuestionFilters({
       renderFilters={renderFilters}
       renderExtraFilters={renderExtraFilters}
       filtersCount={withClearAll ? countNarrowedGroups(examDetails) : 0}
-      clearAll={() => setData({ ...examDetails, ...initialState, questions: [] })}
+      clearAll={() => setData({ ...examDetails, ...initialState, ...emptied })}
     />
   );
 }
