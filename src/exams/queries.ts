@@ -70,7 +70,7 @@ const COURSES_KEY = ["courses"] as const;
 
 /**
  * The two kinds of exam as the cache keeps them: the key prefix of one exam, the key of its
- * list, how it is loaded and renamed, and the status it carries.
+ * list, how the exam and the list are loaded and the exam renamed, and the status it carries.
  */
 export const examKinds = {
   unfinished: {
@@ -78,6 +78,7 @@ export const examKinds = {
     keyPrefix: "unfinishedExam",
     listKey: UNFINISHED_EXAMS_KEY[0],
     load: (id: number | string) => apiService.getUnfinishedExam<ExamBody>(id),
+    loadList: (params: PageQuery) => apiService.getUnfinishedExams<ExamSummary>(params),
     update: (id: number | string, name: string) => apiService.updateUnfinishedExam(id, name),
   },
   finished: {
@@ -85,6 +86,7 @@ export const examKinds = {
     keyPrefix: "finishedExams",
     listKey: FINISHED_EXAMS_KEY[0],
     load: (id: number | string) => apiService.getFinishedExam<ExamBody>(id),
+    loadList: (params: PageQuery) => apiService.getFinishedExams<ExamSummary>(params),
     update: (id: number | string, name: string) => apiService.updateFinishedExam(id, name),
   },
 } as const;
@@ -190,9 +192,8 @@ const examListQuery = (kind: ExamKind, params: PageQuery) =>
     ...defaultQueryOptions,
     queryKey: [kind.listKey, params] as const,
     queryFn: async (): Promise<RowsPage<ExamSummary>> => {
-      const load = kind === examKinds.unfinished ? apiService.getUnfinishedExams : apiService.getFinishedExams;
-      const { data, count } = await load.call(apiService, params);
-      return { rows: data as ExamSummary[], count };
+      const { data, count } = await kind.loadList(params);
+      return { rows: data, count };
     },
     // The current page stays on screen while the next one loads.
     placeholderData: keepPreviousData,

@@ -1,6 +1,7 @@
 import { cloneDeep } from "lodash-es";
 import { fixtureAccounts, type FixtureAccount } from "./data/accounts";
 import { fixtureCooperations, type FixtureCooperation } from "./data/cooperations";
+import { fixtureExams, fixtureStars, type FixtureExam, type FixtureStar } from "./data/exams";
 import { fixtureResetTokens, type FixtureResetToken } from "./data/passwordTokens";
 
 /**
@@ -12,6 +13,8 @@ function freshState() {
     accounts: cloneDeep(fixtureAccounts) as FixtureAccount[],
     resetTokens: cloneDeep(fixtureResetTokens) as FixtureResetToken[],
     cooperations: cloneDeep(fixtureCooperations) as FixtureCooperation[],
+    exams: cloneDeep(fixtureExams) as FixtureExam[],
+    starredQuestions: cloneDeep(fixtureStars) as FixtureStar[],
   };
 }
 
