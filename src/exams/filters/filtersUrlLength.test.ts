@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { apiService } from "../../core/api/apiService";
+import { signInAs } from "../../test/utils";
 import { indexCategories, toStoredNode } from "../categories";
 import { emptyFilterState, encodeUrlState } from "../filterState";
 import type { CategoryNode, FilterState, RawCategoryNode } from "../types";
@@ -44,6 +46,15 @@ function everyDepartmentChosen(tree: CategoryNode[]) {
 }
 
 describe("the filters parameter with every department chosen", () => {
+  it("on the mock question bank", async () => {
+    await signInAs("lek");
+    const tree = indexCategories(await apiService.getCategories<RawCategoryNode[]>());
+    const { choice, url } = everyDepartmentChosen(tree);
+    expect(choice.departments).toHaveLength(tree.length);
+    console.info(`filters URL, mock bank (${countNodes(tree)} nodes), every department chosen: ${url.length} characters`);
+    expect(url.length).toBeGreaterThan(0);
+  });
+
   it("on a generated tree of 10,000 nodes", () => {
     const tree = indexCategories(generatedTree(100, 9, 10));
     expect(countNodes(tree)).toBe(10_000);
