@@ -1,8 +1,9 @@
 import { accountsHandlers } from "./accounts";
 import { examsHandlers } from "./exams";
+import { questionCountHandlers } from "./questionCount";
 import { sessionHandlers } from "./session";
 import { shellHandlers } from "./shell";
 import { unmockedHandlers } from "./unmocked";
 
 // Feature handlers go before `unmockedHandlers`, which must stay last.
-export const handlers = [...sessionHandlers, ...accountsHandlers, ...shellHandlers, ...examsHandlers, ...unmockedHandlers];
+export const handlers = [...sessionHandlers, ...accountsHandlers, ...shellHandlers, ...examsHandlers, ...questionCountHandlers, ...unmockedHandlers];
