@@ -71,6 +71,27 @@ describe("UserExams", () => {
     expect(screen.queryByText("Trochę tu pusto...")).not.toBeInTheDocument();
   });
 
+  it("asks the server for the searched, sorted and paged rows", async () => {
+    const user = userEvent.setup();
+    const queries: URLSearchParams[] = [];
+    server.use(
+      http.get(api("/v1/user/exams/unfinished"), ({ request }) => {
+        queries.push(new URL(request.url).searchParams);
+        return HttpResponse.json({ data: [row(1, "active", 0)], count: 12 });
+      }),
+    );
+    renderScreen();
+    await screen.findByText("Egzamin 1");
+    expect(Object.fromEntries(queries[0])).toEqual({ take: "10", page: "0", orderBy: "updatedAt", order: "DESC", search: "" });
+    await user.click(screen.getByRole("button", { name: "Ilość pytań" }));
+    await waitFor(() => expect(queries.at(-1)?.get("orderBy")).toBe("totalQuestions"));
+    await user.click(screen.getByRole("button", { name: /następn|next/i }));
+    await waitFor(() => expect(queries.at(-1)?.get("page")).toBe("1"));
+    await user.type(screen.getByRole("textbox", { name: "Szukaj" }), "kardio");
+    // A new search starts on the first page.
+    await waitFor(() => expect(Object.fromEntries(queries.at(-1)!)).toMatchObject({ search: "kardio", page: "0", orderBy: "totalQuestions" }));
+  });
+
   it("shows the empty box leading to the creator when there is no exam", async () => {
     serveLists({ active: [], finished: [] });
     renderScreen();
