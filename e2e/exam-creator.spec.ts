@@ -160,6 +160,14 @@ test("the exams page leads to the creator and the list; the start page shows the
   const box = page.getByRole("region", { name: "Twoje egzaminy" }).or(page.locator("section").filter({ has: page.getByRole("heading", { name: "Twoje egzaminy" }) }));
   await expect(box.first()).toContainText(isPhone(testInfo) ? "Pediatria i położnictwo" : "Kardiologia");
   await expectAccessible(page, ownParts);
+  if (!isPhone(testInfo)) {
+    // A row's statistics open beside it and close on a click elsewhere.
+    await box.first().getByRole("button", { name: "Statystyki" }).first().click();
+    await expect(page.getByRole("heading", { name: "Statystyki egzaminu" })).toBeVisible();
+    await expectAccessible(page, ownParts);
+    await page.getByRole("heading", { name: "Twoje egzaminy" }).click();
+    await expect(page.getByRole("heading", { name: "Statystyki egzaminu" })).toBeHidden();
+  }
 
   await page.goto("/egzaminy");
   await expect(page.getByRole("link", { name: /Utwórz nowy egzamin/ })).toHaveAttribute("href", "/egzaminy/kreator");
