@@ -137,7 +137,8 @@ test("an exam from the creator to the lists: created, finished, rebuilt from its
     await row.getByRole("button").last().click();
     await page.getByRole("button", { name: "Wznów egzamin" }).click();
   }
-  await expect(page).toHaveURL(new RegExp(`/egzaminy/${rebuiltId}/niedokonczony$`));
+  // The row leads there without a number; the exam screen then picks the question itself.
+  await expect(page).toHaveURL(new RegExp(`/egzaminy/${rebuiltId}/niedokonczony(/\\d+)?$`));
 
   // 8. Removed.
   await page.goto("/egzaminy/lista");

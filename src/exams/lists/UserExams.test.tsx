@@ -165,6 +165,46 @@ describe("UserExams", () => {
     expect(screen.getByRole("button", { name: "Usuń zaznaczone" })).toBeDisabled();
   });
 
+  it("renames an exam from its row menu, and removes one after a confirmation that names it", async () => {
+    const user = userEvent.setup();
+    const requests = serveLists({ active: [row(1, "active", 0, "Kardiologia")], finished: [] });
+    const renames: unknown[] = [];
+    const removals: string[] = [];
+    server.use(
+      http.patch(api("/v1/exams/:id/unfinished"), async ({ request, params }) => {
+        renames.push({ id: params.id, ...((await request.json()) as object) });
+        return HttpResponse.json({});
+      }),
+      http.delete(api("/v1/exams/unfinished"), ({ request }) => {
+        removals.push(decodeURIComponent(new URL(request.url).search));
+        return HttpResponse.json({});
+      }),
+    );
+    renderScreen();
+    const menuOf = async () => within((await screen.findAllByRole("row"))[1]).getAllByRole("button").at(-1)!;
+    await screen.findByText("Kardiologia");
+
+    await user.click(await menuOf());
+    await user.click(screen.getByRole("button", { name: "Zmień nazwę" }));
+    const field = within(screen.getByRole("dialog")).getByRole("textbox", { name: "Nazwa egzaminu" });
+    await user.clear(field);
+    await user.type(field, "Kardiologia – druga powtórka");
+    await user.click(within(screen.getByRole("dialog")).getByRole("button", { name: "Zapisz" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
+    expect(renames).toEqual([{ id: "1", name: "Kardiologia – druga powtórka" }]);
+    // The cached row takes the new name at once.
+    expect(screen.getByText("Kardiologia – druga powtórka")).toBeInTheDocument();
+
+    await user.click(await menuOf());
+    await user.click(screen.getByRole("button", { name: "Usuń egzamin" }));
+    const dialog = screen.getByRole("dialog");
+    expect(dialog).toHaveTextContent("Czy na pewno chcesz usunąć egzamin Kardiologia – druga powtórka?");
+    const before = requests.active;
+    await user.click(within(dialog).getByRole("button", { name: "Usuń" }));
+    await waitFor(() => expect(removals).toEqual(["?ids[]=1"]));
+    await waitFor(() => expect(requests.active).toBeGreaterThan(before));
+  });
+
   it("removes the chosen exams by ids[] and reloads the list; a failed removal shows a toast and keeps the dialog", async () => {
     const user = userEvent.setup();
     const requests = serveLists({ active: [row(1, "active", 0), row(2, "active", 0)], finished: [] });
