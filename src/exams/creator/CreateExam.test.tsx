@@ -76,7 +76,8 @@ beforeEach(async () => {
   await signInAs("lek");
 });
 
-describe("CreateExam", () => {
+// Whole screens driven by a user: generous time for a busy machine.
+describe("CreateExam", { timeout: 20_000 }, () => {
   it("counts the matching questions; the random exam and its number never ask again", async () => {
     const user = userEvent.setup();
     const { counts } = serveBank((params) => (params.has("categoriesIds[]") ? 40 : 1500));

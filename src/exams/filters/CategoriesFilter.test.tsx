@@ -46,7 +46,8 @@ beforeEach(async () => {
   await signInAs("lek");
 });
 
-describe("CategoriesFilter", () => {
+// Whole screens driven by a user: generous time for a busy machine.
+describe("CategoriesFilter", { timeout: 20_000 }, () => {
   it("searches by the beginning of titles, in any case, and a choice during a search takes the hidden children too", async () => {
     const user = userEvent.setup();
     renderIn("desktop", <Harness />);

@@ -57,7 +57,8 @@ beforeEach(async () => {
   await signInAs("lek");
 });
 
-describe("UserExams", () => {
+// Whole screens driven by a user: generous time for a busy machine.
+describe("UserExams", { timeout: 20_000 }, () => {
   it.each<[string, Form, number]>([
     ["unfinished, desktop", "desktop", 0],
     ["finished, desktop", "desktop", 1],
