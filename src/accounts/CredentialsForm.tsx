@@ -7,14 +7,13 @@ import { AuthLink } from "./AuthLink";
 import { AuthTextField } from "./AuthTextField";
 import { useSignInMutation } from "./queries";
 import { appPathOrHome } from "./redirectUrl";
-import { signInSchema } from "./schemas";
 import type { ServiceSlug } from "./services";
 import { useAuthForm } from "./useAuthForm";
 
 /** Login and password for one service. */
 export function CredentialsForm({ slug, redirectUrl }: { slug: ServiceSlug; redirectUrl: string }) {
   const { t } = useTranslation();
-  const { form, field, setErrorKey } = useAuthForm(signInSchema, { login: "", password: "" });
+  const { form, field, setErrorKey } = useAuthForm("signInSchema", { login: "", password: "" });
   const signIn = useSignInMutation();
 
   const onSubmit = form.handleSubmit(async (credentials) => {

@@ -7,13 +7,12 @@ import { AuthLink } from "./AuthLink";
 import { AuthParagraph } from "./AuthParagraph";
 import { AuthTextField } from "./AuthTextField";
 import { useResetPasswordMutation } from "./queries";
-import { resetPasswordSchema } from "./schemas";
 import { useAuthForm } from "./useAuthForm";
 
 export function ResetPasswordForm() {
   const { t } = useTranslation();
   const navigate = useNavigate();
-  const { form, field, setErrorKey } = useAuthForm(resetPasswordSchema, { email: "" });
+  const { form, field, setErrorKey } = useAuthForm("resetPasswordSchema", { email: "" });
   const reset = useResetPasswordMutation();
 
   const onSubmit = form.handleSubmit(async ({ email }) => {

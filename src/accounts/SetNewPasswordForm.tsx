@@ -11,7 +11,6 @@ import { AuthLink } from "./AuthLink";
 import { AuthParagraph } from "./AuthParagraph";
 import { AuthTextField } from "./AuthTextField";
 import { useSetNewPasswordMutation, validateTokenQuery } from "./queries";
-import { setNewPasswordSchema } from "./schemas";
 import { useAuthForm } from "./useAuthForm";
 
 /** The server's first message about the password, when it sent one as text. */
@@ -51,7 +50,7 @@ export function SetNewPasswordForm() {
   const navigate = useNavigate();
   const token = useResetToken();
   const check = useQuery(validateTokenQuery(token, () => void navigate(pathTo("setPasswordError"))));
-  const { form, field, setErrorKey, setServerText } = useAuthForm(setNewPasswordSchema, {
+  const { form, field, setErrorKey, setServerText } = useAuthForm("setNewPasswordSchema", {
     password: "",
     confirmPassword: "",
   });

@@ -7,7 +7,6 @@ import { pathTo } from "../core/routes";
 import { AuthLink } from "./AuthLink";
 import { AuthTextField } from "./AuthTextField";
 import { useSignUpMutation } from "./queries";
-import { signUpSchema } from "./schemas";
 import { useAuthForm } from "./useAuthForm";
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -16,7 +15,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export function SignUpForm() {
   const { t } = useTranslation();
   const navigate = useNavigate();
-  const { form, field, setErrorKey } = useAuthForm(signUpSchema, {
+  const { form, field, setErrorKey } = useAuthForm("signUpSchema", {
     email: "",
     login: "",
     password: "",

@@ -1,22 +1,35 @@
-import { zodResolver } from "@hookform/resolvers/zod";
-import { useForm, type DefaultValues, type FieldError, type Path } from "react-hook-form";
+import { useForm, type DefaultValues, type FieldError, type Path, type Resolver } from "react-hook-form";
 import { useTranslation } from "../core/i18n";
-import type { z } from "zod/mini";
 import type { TranslationKey } from "../core/i18n/keys";
+import { useLoadAfterPaint } from "../core/preloadable";
+import type * as schemas from "./schemas";
 
 /** Error type of a message the server wrote itself: shown as it came, never translated. */
 export const SERVER_TEXT = "serverText";
 
 type FormValues = Record<string, string>;
+type SchemaName = keyof typeof schemas;
+
+// The forms validate only when sent, so the rules and the validation library load after
+// the form has painted, off the sign-in page's first load; a send before then waits for them.
+const loadValidation = () => Promise.all([import("./schemas"), import("@hookform/resolvers/zod")]);
+
+function lazyResolver<T extends FormValues>(schemaName: SchemaName): Resolver<T> {
+  return async (values, context, options) => {
+    const [rules, { zodResolver }] = await loadValidation();
+    return (zodResolver(rules[schemaName]) as unknown as Resolver<T>)(values, context, options);
+  };
+}
 
 /**
  * The account forms' common rules: validated only when sent, any edit clears every field
  * error, and a field's error takes the place of its label.
  */
-export function useAuthForm<T extends FormValues>(schema: z.ZodMiniType<T, T>, defaultValues: T) {
+export function useAuthForm<T extends FormValues>(schemaName: SchemaName, defaultValues: T) {
   const { t } = useTranslation();
+  useLoadAfterPaint(loadValidation);
   const form = useForm<T>({
-    resolver: zodResolver(schema),
+    resolver: lazyResolver<T>(schemaName),
     mode: "onSubmit",
     reValidateMode: "onSubmit",
     defaultValues: defaultValues as DefaultValues<T>,

@@ -1,5 +1,6 @@
 import { Base64 } from "js-base64";
-import { z } from "zod";
+// The mini build of the schema library: the sign-in forms use it too, so the two share one copy.
+import { z } from "zod/mini";
 import type { FilterState } from "./types";
 
 /** The creators' start: nothing chosen, both question bases, no extra option. */
@@ -15,15 +16,17 @@ export const emptyFilterState: Readonly<FilterState> = Object.freeze({
 });
 
 const id = z.number();
+const optionalNumber = z.optional(z.number());
+const optionalText = z.optional(z.string());
 const categoryNode = z.looseObject({
   id,
-  index: z.number().optional(),
-  dzialId: z.number().nullable().optional(),
-  tagId: z.number().nullable().optional(),
-  title: z.string().optional(),
-  dzial: z.string().optional(),
-  tag: z.string().optional(),
-  subtag: z.string().optional(),
+  index: optionalNumber,
+  dzialId: z.optional(z.nullable(z.number())),
+  tagId: z.optional(z.nullable(z.number())),
+  title: optionalText,
+  dzial: optionalText,
+  tag: optionalText,
+  subtag: optionalText,
 });
 
 /**
@@ -35,25 +38,25 @@ export const filterStateSchema = z.object({
   tags: z.array(categoryNode),
   subtags: z.array(categoryNode),
   terms: z.array(
-    z.looseObject({ id, year: z.union([z.number(), z.string()]).optional(), session: z.string().optional(), termin: z.string().optional() }),
+    z.looseObject({ id, year: z.optional(z.union([z.number(), z.string()])), session: optionalText, termin: optionalText }),
   ),
-  consultants: z.array(z.looseObject({ id, name: z.string().optional() })),
+  consultants: z.array(z.looseObject({ id, name: optionalText })),
   cemVersions: z.array(z.union([z.string(), z.number()])),
-  typeOfExam: z.enum(["cem", "all"]).nullable(),
+  typeOfExam: z.nullable(z.enum(["cem", "all"])),
   additionalOption: z.object({
-    starred: z.boolean().optional(),
-    wrongAnswers: z.boolean().optional(),
-    skipCanceledQuestions: z.boolean().optional(),
+    starred: z.optional(z.boolean()),
+    wrongAnswers: z.optional(z.boolean()),
+    skipCanceledQuestions: z.optional(z.boolean()),
   }),
-  shuffle: z.object({ checked: z.boolean(), questions: z.number().int().nonnegative() }),
+  shuffle: z.object({ checked: z.boolean(), questions: z.int().check(z.nonnegative()) }),
   questions: z.array(z.union([z.number(), z.string()])),
   searchValue: z.string(),
-  commentsNotifications: z.enum(["unread", "all"]).nullable(),
-  questionsPerDay: z.number().nullable(),
-  endDate: z.string().nullable(),
+  commentsNotifications: z.nullable(z.enum(["unread", "all"])),
+  questionsPerDay: z.nullable(z.number()),
+  endDate: z.nullable(z.string()),
 });
 
-export type UrlStateSchema = z.ZodObject<z.ZodRawShape>;
+export type UrlStateSchema = z.ZodMiniObject<Record<string, z.ZodMiniType>>;
 
 /** The URL form of a state: Base64 of its UTF-8 JSON, percent-encoded as a URI component. */
 export function encodeUrlState(state: object): string {
@@ -95,7 +98,7 @@ export function mergeUrlState<T extends object>(
   const merged: Record<string, unknown> = { ...(initial as Record<string, unknown>) };
   for (const [key, fieldSchema] of Object.entries(schema.shape)) {
     if (!Object.hasOwn(stored, key)) continue;
-    const result = (fieldSchema as z.ZodType).safeParse(stored[key]);
+    const result = (fieldSchema as z.ZodMiniType).safeParse(stored[key]);
     if (result.success) merged[key] = result.data;
   }
   return merged as T;

@@ -37,7 +37,12 @@ export function ProgressWithLabel({
           <span>{percent}%</span>
         </Box>
       )}
-      <RoundedProgressBar value={percent} color={color} />
+      {/* A bar needs a name of its own: the label row above it is only text. */}
+      <RoundedProgressBar
+        value={percent}
+        color={color}
+        aria-label={`${resolvedItems} / ${allItems}${typeof unit === "string" ? ` ${unit}` : ""}`}
+      />
     </Box>
   );
 }

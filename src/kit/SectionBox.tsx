@@ -43,7 +43,7 @@ export function SectionBox({
     <Box
       component="section"
       className={className}
-      sx={{ display: "flex", flexDirection: "column", bgcolor: "#FFF", borderRadius: "20px", overflow: "hidden" }}
+      sx={{ display: "flex", flexDirection: "column", bgcolor: "background.paper", borderRadius: "20px", overflow: "hidden" }}
     >
       <Box sx={{ display: "flex", alignItems: "center", gap: "8px", px: "16px", pt: "16px" }}>
         {Icon && <Icon />}

@@ -1,11 +1,12 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { appConfig } from "../core/config";
+import { Dashboard } from "../exams";
 import { isMobile } from "../core/layout";
 import { CooperationBanner } from "./CooperationBanner";
 import { TopBar } from "./TopBar";
 
-/** The screen of the route "/": search, the partner offer and the start-page card. */
+/** The screen of the route "/": search, the partner offer, the start-page card and the dashboard. */
 export function StartPage() {
   const phone = isMobile();
   const { serviceName, examName, description } = appConfig.dictionary;
@@ -15,9 +16,12 @@ export function StartPage() {
       <Box sx={{ mt: "12px" }}>
         <CooperationBanner />
       </Box>
+      <Box sx={{ mb: "12px" }}>
+        <Dashboard />
+      </Box>
       <Box
         sx={{
-          bgcolor: "#FFF",
+          bgcolor: "background.paper",
           borderRadius: "20px",
           mb: "12px",
           overflow: "hidden",

@@ -1,6 +1,7 @@
 import { accountsHandlers } from "./accounts";
 import { examsHandlers } from "./exams";
 import { notificationsHandlers } from "./notifications";
+import { questionCountHandlers } from "./questionCount";
 import { sessionHandlers } from "./session";
 import { shellHandlers } from "./shell";
 import { unmockedHandlers } from "./unmocked";
@@ -11,6 +12,7 @@ export const handlers = [
   ...accountsHandlers,
   ...shellHandlers,
   ...examsHandlers,
+  ...questionCountHandlers,
   ...notificationsHandlers,
   ...unmockedHandlers,
 ];
