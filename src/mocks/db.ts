@@ -2,6 +2,17 @@ import { cloneDeep } from "lodash-es";
 import { fixtureAccounts, type FixtureAccount } from "./data/accounts";
 import { fixtureCooperations, type FixtureCooperation } from "./data/cooperations";
 import { fixtureResetTokens, type FixtureResetToken } from "./data/passwordTokens";
+import {
+  fixtureDiscussions,
+  fixtureNotes,
+  fixtureRelatedArticles,
+  fixtureStatistics,
+  type FixtureDiscussion,
+  type FixtureNote,
+  type FixtureRelatedArticle,
+  type FixtureReport,
+  type FixtureStatistics,
+} from "./data/questionPanels";
 
 /**
  * The mock API's whole state. Each feature adds its collections here, built from its
@@ -12,6 +23,11 @@ function freshState() {
     accounts: cloneDeep(fixtureAccounts) as FixtureAccount[],
     resetTokens: cloneDeep(fixtureResetTokens) as FixtureResetToken[],
     cooperations: cloneDeep(fixtureCooperations) as FixtureCooperation[],
+    questionStatistics: cloneDeep(fixtureStatistics) as FixtureStatistics[],
+    discussions: cloneDeep(fixtureDiscussions) as FixtureDiscussion[],
+    notes: cloneDeep(fixtureNotes) as FixtureNote[],
+    questionReports: [] as FixtureReport[],
+    relatedArticles: cloneDeep(fixtureRelatedArticles) as FixtureRelatedArticle[],
   };
 }
 

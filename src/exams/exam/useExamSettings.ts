@@ -1,0 +1,17 @@
+import { useSelector } from "react-redux";
+import { defaultQuestionSettings, type QuestionSettings } from "../types";
+
+interface StoreShape {
+  exam?: { settings?: QuestionSettings; additionalSettings?: Record<string, boolean> };
+}
+
+/** The option panel flags of the question on screen, from the exam store. */
+export function useExamSettings(): QuestionSettings {
+  return useSelector((state: StoreShape) => state.exam?.settings ?? defaultQuestionSettings);
+}
+
+const noFlags: Record<string, boolean> = {};
+
+export function useExamAdditionalSettings(): Record<string, boolean> {
+  return useSelector((state: StoreShape) => state.exam?.additionalSettings ?? noFlags);
+}
