@@ -1,5 +1,6 @@
 import { useSelector } from "react-redux";
-import { defaultQuestionSettings, type QuestionSettings } from "../types";
+import type { QuestionSettings } from "../types";
+import { defaultQuestionSettings } from "./defaultSettings";
 
 interface StoreShape {
   exam?: { settings?: QuestionSettings; additionalSettings?: Record<string, boolean> };

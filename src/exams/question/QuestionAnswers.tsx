@@ -6,7 +6,8 @@ import { Fragment, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { isMobile } from "../../core/layout";
 import { useExamSettings } from "../exam/useExamSettings";
-import { isCorrectAnswer, type Answer, type ExamQuestion, type Question } from "../types";
+import { isAnswerCorrect } from "../correctness";
+import type { Answer, ExamQuestion, Question } from "../types";
 import { AnswerOption } from "./AnswerOption";
 import { escapeHtml } from "./highlight";
 import { optionText } from "./optionText";
@@ -83,7 +84,7 @@ function AnswersList({
       await setAnswer({
         questionId: question.id,
         answer: letter,
-        isCorrectAnswer: isCorrectAnswer(question, letter),
+        isCorrectAnswer: isAnswerCorrect(question.correctAnswer, letter),
         isAnnulledQuestion: !!question.isCanceled,
       });
     } catch {
@@ -119,7 +120,7 @@ function AnswersList({
                 letter={letter}
                 answer={formatAnswer ? formatAnswer(escapeHtml(plain)) : plain}
                 isHtml={!!formatAnswer}
-                isCorrectAnswer={isCorrectAnswer(question, letter)}
+                isCorrectAnswer={isAnswerCorrect(question.correctAnswer, letter)}
                 isUserAnswer={isAnswerSet && userAnswer.startsWith(letter)}
                 isAnswerSet={isAnswerSet}
                 isAnnulledQuestion={!!question.isCanceled}
