@@ -16,9 +16,9 @@ const ignoreNoteUpdate = () => undefined;
 export function ArticleAccordion({ article }: { article: RelatedArticle }) {
   const [openSections, setOpenSections] = useState<number[]>([]);
   return (
-    <PlainAccordion slotProps={{ transition: { timeout: 0 } }} sx={{ bgcolor: "common.white" }}>
+    <PlainAccordion slots={{ heading: "h2" }} slotProps={{ transition: { timeout: 0 } }} sx={{ bgcolor: "common.white", "& > h2": { m: 0 } }}>
       <PlainAccordionSummary expandIcon={<ExpandMoreIcon />} sx={{ bgcolor: "background2.main", borderRadius: "12px", px: 2 }}>
-        <Box component="h2" sx={{ fontSize: 16, fontWeight: 600, m: 0 }}>
+        <Box component="span" sx={{ fontSize: 16, fontWeight: 600 }}>
           {article.title}
         </Box>
       </PlainAccordionSummary>
