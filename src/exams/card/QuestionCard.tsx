@@ -4,7 +4,7 @@ import { isStaffUser } from "../../core/session";
 import { highlightHtml } from "../question/highlight";
 import { QuestionAnswers } from "../question/QuestionAnswers";
 import { QuestionHeader } from "../question/QuestionHeader";
-import { defaultQuestionSettings } from "../exam/defaultSettings";
+import { defaultQuestionSettings } from "../store";
 import type { Answer, ExamQuestion, QuestionSettings } from "../types";
 import { QuestionOptionsBlock } from "./QuestionOptionsBlock";
 import { StaffQuestionActions } from "./StaffQuestionActions";

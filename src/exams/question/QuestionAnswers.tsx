@@ -5,7 +5,7 @@ import { useQuery } from "@tanstack/react-query";
 import { Fragment, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { isMobile } from "../../core/layout";
-import { useExamSettings } from "../exam/useExamSettings";
+import { selectSettings, useExamSelector } from "../store";
 import { isAnswerCorrect } from "../correctness";
 import type { Answer, ExamQuestion, Question } from "../types";
 import { AnswerOption } from "./AnswerOption";
@@ -33,8 +33,8 @@ export function QuestionAnswers(props: QuestionAnswersProps) {
 }
 
 function StoreFlagAnswers(props: QuestionAnswersProps) {
-  const settings = useExamSettings();
-  return <AnswersList {...props} isStatsOn={settings.statistics} />;
+  const isStatsOn = useExamSelector((state) => selectSettings(state).statistics);
+  return <AnswersList {...props} isStatsOn={isStatsOn} />;
 }
 
 function Notice({ text }: { text: string }) {
