@@ -1,6 +1,7 @@
 import { cloneDeep } from "lodash-es";
 import { fixtureAccounts, type FixtureAccount } from "./data/accounts";
 import { fixtureCooperations, type FixtureCooperation } from "./data/cooperations";
+import { fixtureExams, fixtureStars, type FixtureExam, type FixtureStar } from "./data/exams";
 import { fixtureResetTokens, type FixtureResetToken } from "./data/passwordTokens";
 import {
   fixtureDiscussions,
@@ -23,6 +24,8 @@ function freshState() {
     accounts: cloneDeep(fixtureAccounts) as FixtureAccount[],
     resetTokens: cloneDeep(fixtureResetTokens) as FixtureResetToken[],
     cooperations: cloneDeep(fixtureCooperations) as FixtureCooperation[],
+    exams: cloneDeep(fixtureExams) as FixtureExam[],
+    starredQuestions: cloneDeep(fixtureStars) as FixtureStar[],
     questionStatistics: cloneDeep(fixtureStatistics) as FixtureStatistics[],
     discussions: cloneDeep(fixtureDiscussions) as FixtureDiscussion[],
     notes: cloneDeep(fixtureNotes) as FixtureNote[],

@@ -1,8 +1,16 @@
 import { accountsHandlers } from "./accounts";
+import { examsHandlers } from "./exams";
 import { questionPanelsHandlers } from "./questionPanels";
 import { sessionHandlers } from "./session";
 import { shellHandlers } from "./shell";
 import { unmockedHandlers } from "./unmocked";
 
 // Feature handlers go before `unmockedHandlers`, which must stay last.
-export const handlers = [...sessionHandlers, ...accountsHandlers, ...shellHandlers, ...questionPanelsHandlers, ...unmockedHandlers];
+export const handlers = [
+  ...sessionHandlers,
+  ...accountsHandlers,
+  ...shellHandlers,
+  ...examsHandlers,
+  ...questionPanelsHandlers,
+  ...unmockedHandlers,
+];
