@@ -2,6 +2,7 @@ import { cloneDeep } from "lodash-es";
 import { fixtureAccounts, type FixtureAccount } from "./data/accounts";
 import { fixtureCooperations, type FixtureCooperation } from "./data/cooperations";
 import { fixtureExams, fixtureStars, type FixtureExam, type FixtureStar } from "./data/exams";
+import { longExamAccount } from "./data/longExam";
 import { fixtureResetTokens, type FixtureResetToken } from "./data/passwordTokens";
 import {
   fixtureDiscussions,
@@ -21,7 +22,7 @@ import {
  */
 function freshState() {
   return {
-    accounts: cloneDeep(fixtureAccounts) as FixtureAccount[],
+    accounts: cloneDeep([...fixtureAccounts, longExamAccount]) as FixtureAccount[],
     resetTokens: cloneDeep(fixtureResetTokens) as FixtureResetToken[],
     cooperations: cloneDeep(fixtureCooperations) as FixtureCooperation[],
     exams: cloneDeep(fixtureExams) as FixtureExam[],

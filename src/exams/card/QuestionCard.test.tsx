@@ -11,7 +11,7 @@ import { signInAs } from "../../test/utils";
 import type { ExamQuestion } from "../types";
 import { QuestionCard } from "./QuestionCard";
 
-const question = (id = 1001, fields: Partial<ExamQuestion> = {}): ExamQuestion => ({
+const question = (id = 1, fields: Partial<ExamQuestion> = {}): ExamQuestion => ({
   id,
   pytanie: "<p>Zawał ściany dolnej (STEMI) u pacjenta</p>",
   answers: { a: "Aspiryna", b: "Heparyna (UFH)", c: "Tlen" },
@@ -73,7 +73,7 @@ describe("QuestionCard panels", () => {
       const [statistics, setStatistics] = useState(false);
       return (
         <>
-          <QuestionCard question={question(1001, { answer: "A" })} setAnswer={vi.fn()} statistics={statistics} setStatistics={setStatistics} />
+          <QuestionCard question={question(1, { answer: "A" })} setAnswer={vi.fn()} statistics={statistics} setStatistics={setStatistics} />
           <QuestionCard question={question(1002, { answer: "B" })} setAnswer={vi.fn()} statistics={statistics} setStatistics={setStatistics} />
         </>
       );
@@ -112,14 +112,14 @@ describe("NotesPanel", () => {
     await user.click(screen.getByRole("button", { name: "Dodaj" }));
     expect(await screen.findByRole("button", { name: "Edytuj" })).toBeInTheDocument();
     expect(field).toHaveAttribute("placeholder", "Edytuj");
-    expect(db.notes).toEqual([{ questionId: 1001, userId: 1, notatka: "Pamiętać o ASA" }]);
+    expect(db.notes).toEqual([{ questionId: 1, userId: 1, notatka: "Pamiętać o ASA" }]);
     expect(reads).toHaveBeenCalledTimes(1);
     server.events.removeAllListeners();
   });
 
   it("starts from the saved note", async () => {
     await signInAs("lek");
-    db.notes.push({ questionId: 1001, userId: 1, notatka: "Stara notatka" });
+    db.notes.push({ questionId: 1, userId: 1, notatka: "Stara notatka" });
     renderIn("desktop", <QuestionCard question={question()} setAnswer={vi.fn()} />);
     await userEvent.click(toggle("Notatki"));
     expect(await screen.findByRole("textbox", { name: "Notatki" })).toHaveValue("Stara notatka");
@@ -148,7 +148,7 @@ describe("ReportErrorPanel", () => {
 
     await waitFor(() => expect(db.questionReports).toHaveLength(1));
     expect(db.questionReports[0]).toEqual({
-      questionId: 1001,
+      questionId: 1,
       userId: 1,
       value: "missingImages",
       sourceInfo: "Wytyczne ESC",

@@ -11,7 +11,7 @@ import { answerOptionState } from "./AnswerOption";
 import { QuestionAnswers } from "./QuestionAnswers";
 
 const question = (fields: Partial<ExamQuestion> = {}): ExamQuestion => ({
-  id: 1001,
+  id: 1,
   pytanie: "<p>Które leczenie?</p>",
   answers: { c: "C. Trzecia", a: "A. Pierwsza", b: "Druga", d: "", e: "Piąta, B. jak w E. środku" },
   correctAnswer: "B",
@@ -85,7 +85,7 @@ describe("QuestionAnswers", () => {
     renderIn("desktop", <QuestionAnswers question={question()} setAnswer={setAnswer} statistics={{ statistics: false }} />);
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     await user.click(screen.getByRole("button", { name: /Pierwsza/ }));
-    expect(setAnswer).toHaveBeenCalledWith<[Answer]>({ questionId: 1001, answer: "A", isCorrectAnswer: false, isAnnulledQuestion: false });
+    expect(setAnswer).toHaveBeenCalledWith<[Answer]>({ questionId: 1, answer: "A", isCorrectAnswer: false, isAnnulledQuestion: false });
     expect(screen.getAllByRole("button").every((b) => b.hasAttribute("disabled"))).toBe(true);
     expect(screen.getByRole("progressbar")).toBeInTheDocument();
     await user.click(screen.getByRole("button", { name: /Druga/ }));
@@ -128,7 +128,7 @@ describe("QuestionAnswers", () => {
     renderIn("desktop", <QuestionAnswers question={question({ answers, answer: "C", correctAnswer: "D" })} setAnswer={vi.fn()} statistics={{ statistics: true }} />);
     await waitFor(() => expect(screen.getAllByTestId("answer-stat")).toHaveLength(3));
     const chips = screen.getAllByTestId("answer-stat");
-    // Fixture 1001: A 12, B 61, C 9, D 13.
+    // Fixture 1: A 12, B 61, C 9, D 13.
     expect(chips.map((chip) => chip.textContent)).toEqual(["A 12%", "C 9%", "D 13%"]);
     expect(within(chips[2]).getByTestId("CheckIcon")).toBeInTheDocument();
     expect(within(chips[0]).getByTestId("CloseIcon")).toBeInTheDocument();

@@ -41,12 +41,12 @@ export interface FixtureRelatedArticle {
 }
 
 export const fixtureStatistics: FixtureStatistics[] = [
-  { questionId: 1001, answersAPercent: 12, answersBPercent: 61, answersCPercent: 9, answersDPercent: 13, answersEPercent: 5 },
+  { questionId: 1, answersAPercent: 12, answersBPercent: 61, answersCPercent: 9, answersDPercent: 13, answersEPercent: 5 },
 ];
 
 export const fixtureDiscussions: FixtureDiscussion[] = [
   {
-    questionId: 1001,
+    questionId: 1,
     discussion:
       "<p>Obraz kliniczny odpowiada <strong>zawałowi ściany dolnej</strong>: uniesienia odcinka ST w odprowadzeniach II, III i aVF.</p>",
     source: "<p>Źródło: Wytyczne ESC dotyczące ostrych zespołów wieńcowych, 2023.</p>",
@@ -58,7 +58,7 @@ export const fixtureNotes: FixtureNote[] = [];
 
 export const fixtureRelatedArticles: FixtureRelatedArticle[] = [
   {
-    questionIds: [1001],
+    questionIds: [1],
     id: 31,
     articleId: 131,
     title: "Ostre zespoły wieńcowe",

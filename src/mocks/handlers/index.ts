@@ -1,5 +1,6 @@
 import { accountsHandlers } from "./accounts";
 import { examsHandlers } from "./exams";
+import { longExamHandlers } from "./longExam";
 import { questionPanelsHandlers } from "./questionPanels";
 import { sessionHandlers } from "./session";
 import { shellHandlers } from "./shell";
@@ -10,6 +11,7 @@ export const handlers = [
   ...sessionHandlers,
   ...accountsHandlers,
   ...shellHandlers,
+  ...longExamHandlers,
   ...examsHandlers,
   ...questionPanelsHandlers,
   ...unmockedHandlers,
