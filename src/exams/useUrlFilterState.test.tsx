@@ -1,6 +1,6 @@
 import { act, renderHook } from "@testing-library/react";
 import { Base64 } from "js-base64";
-import type { ReactNode } from "react";
+import { StrictMode, type ReactNode } from "react";
 import { BrowserRouter, MemoryRouter, useLocation } from "react-router";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { decodeUrlState, emptyFilterState } from "./filterState";
@@ -34,8 +34,18 @@ beforeEach(() => {
 });
 
 describe("useUrlFilterState", () => {
-  it("writes the screen's initial state into the address on mount without a history entry", () => {
-    renderScreen();
+  it.each([
+    ["", BrowserRouter],
+    [
+      " (effects run twice in strict mode)",
+      ({ children }: { children: ReactNode }) => (
+        <StrictMode>
+          <BrowserRouter>{children}</BrowserRouter>
+        </StrictMode>
+      ),
+    ],
+  ])("writes the screen's initial state into the address on mount without a history entry%s", (_label, wrapper) => {
+    renderHook(() => useUrlFilterState(initial), { wrapper });
     expect(pushes()).toBe(0);
     expect(window.location.pathname).toBe("/egzaminy/kreator");
     expect(urlState()).toEqual(initial);
