@@ -35,7 +35,7 @@ export function ExamHeader({ exam, toggleIsMenuOpen }: ExamHeaderProps) {
 
   const closeButton = (
     <IconButton aria-label={t("commands.close")} onClick={() => setModalOpen(true)} data-testid="CloseIcon" sx={phone ? undefined : { bgcolor: "common.white", boxShadow: 1 }}>
-      {phone ? <PhonelinkEraseOutlinedIcon /> : <CloseIcon />}
+      {phone ? <PhonelinkEraseOutlinedIcon /> : <CloseIcon data-testid={undefined} />}
     </IconButton>
   );
   const menuButton = (

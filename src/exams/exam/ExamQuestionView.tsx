@@ -41,8 +41,8 @@ export function ExamQuestionView({
   const phone = isMobile();
   // The buttons bring the question back to its top; a swipe moves without that.
   const toTop = () => {
-    area.current?.scrollTo({ top: 0 });
-    if (!phone) window.scrollTo({ top: 0 });
+    if (area.current) area.current.scrollTop = 0;
+    if (!phone) document.scrollingElement?.scrollTo?.({ top: 0 });
   };
   const swipeNext = () => {
     if (!isLastQuestion) onNext();
