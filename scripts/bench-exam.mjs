@@ -16,24 +16,37 @@ const median = (values) => {
 };
 
 /**
- * Runs in the page: performs `act`, then waits until `done()` holds and the frame that shows
- * it has been painted (the task after the next animation frame); resolves to the elapsed ms.
+ * Runs in the page: performs `act`, notices the DOM change that makes `done()` hold as
+ * soon as it is committed, and resolves to the ms until the frame showing it has been
+ * painted (the first task after that frame's animation callbacks).
  */
 function timeToPaint(act, done) {
   return new Promise((resolve, reject) => {
-    const start = performance.now();
-    const limit = start + 10_000;
-    const check = () => {
-      if (performance.now() > limit) return reject(new Error(`the screen did not change at ${location.pathname}`));
-      if (!done()) return requestAnimationFrame(check);
+    let start = 0;
+    const timeout = setTimeout(() => {
+      observer.disconnect();
+      reject(new Error(`the screen did not change at ${location.pathname}`));
+    }, 10_000);
+    const painted = () =>
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
         channel.port1.onmessage = () => resolve(performance.now() - start);
         channel.port2.postMessage(null);
       });
-    };
+    const observer = new MutationObserver(() => {
+      if (!done()) return;
+      observer.disconnect();
+      clearTimeout(timeout);
+      painted();
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    start = performance.now();
     act();
-    requestAnimationFrame(check);
+    if (done()) {
+      observer.disconnect();
+      clearTimeout(timeout);
+      painted();
+    }
   });
 }
 
