@@ -121,7 +121,7 @@ describe("answering", () => {
     const release = holdAnswers();
     renderExam("/egzaminy/1/niedokonczony/4");
     await screen.findByRole("heading", { level: 2 });
-    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    const user = userEvent.setup({ pointerEventsCheck: 0, delay: null });
     await user.click(option(correctOf(4)));
     await user.click(screen.getByRole("button", { name: "Następne" }));
     await waitFor(() => expect(location()).toBe("/egzaminy/1/niedokonczony/5"));
@@ -139,7 +139,7 @@ describe("answering", () => {
     const sent = countRequests("POST", /\/answer$/);
     renderExam("/egzaminy/1/niedokonczony/4");
     await screen.findByRole("heading", { level: 2 });
-    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    const user = userEvent.setup({ pointerEventsCheck: 0, delay: null });
     await user.click(option("A"));
     await user.click(screen.getByRole("button", { name: "Następne" }));
     await user.click(screen.getByRole("button", { name: "Poprzednie" }));
@@ -202,7 +202,7 @@ describe("moving", () => {
   it("closes the open panel on a move", async () => {
     await signInAs("lek");
     renderExam("/egzaminy/1/niedokonczony/1");
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await user.click(await screen.findByRole("button", { name: "Omówienie" }));
     expect(document.querySelector('section[data-panel="discussion"]')).not.toBeNull();
     await user.click(screen.getByRole("button", { name: "Następne" }));
