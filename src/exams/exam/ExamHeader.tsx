@@ -67,7 +67,7 @@ export const ExamHeader = memo(function ExamHeader({ exam, toggleIsMenuOpen }: E
         <>
           <Box sx={{ position: "absolute", top: -20, right: -20, zIndex: 2 }}>{closeButton}</Box>
           {tablet && <Box sx={{ position: "absolute", top: -20, left: -20, zIndex: 2 }}>{menuButton}</Box>}
-          <Box sx={{ display: "flex", alignItems: "center", gap: 2 }}>
+          <Box sx={{ display: "flex", alignItems: "center", gap: 2, pl: tablet ? "32px" : 0 }}>
             {logo}
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Tooltip title={exam.name} enterDelay={250}>
