@@ -210,6 +210,24 @@ describe("moving", () => {
     expect(document.querySelector("section[data-panel]")).toBeNull();
   });
 
+  it.each([
+    ["left", 8, [[300, 200], [120, 210]], "/egzaminy/1/niedokonczony/9"],
+    ["right", 8, [[120, 200], [300, 210]], "/egzaminy/1/niedokonczony/7"],
+    ["left on the last question", 9, [[300, 200], [120, 210]], "/egzaminy/1/niedokonczony/9"],
+    ["up (a scroll)", 8, [[200, 400], [190, 150]], "/egzaminy/1/niedokonczony/8"],
+  ])("a swipe %s", async (_name, start, [[x0, y0], [x1, y1]], path) => {
+    await signInAs("lek");
+    renderExam(`/egzaminy/1/niedokonczony/${start}`, "phone");
+    const main = await screen.findByRole("main");
+    fireEvent.touchStart(main, { touches: [{ clientX: x0, clientY: y0 }] });
+    fireEvent.touchMove(main, { touches: [{ clientX: (x0 + x1) / 2, clientY: (y0 + y1) / 2 }] });
+    fireEvent.touchMove(main, { touches: [{ clientX: x1, clientY: y1 }] });
+    fireEvent.touchEnd(main, { touches: [] });
+    await waitFor(() => expect(location()).toBe(path));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(location()).toBe(path);
+  });
+
   it("shows the position on phones", async () => {
     await signInAs("lek");
     renderExam("/egzaminy/1/niedokonczony/3", "phone");
