@@ -11,6 +11,18 @@ import {
 } from "./data/notifications";
 import { fixtureResetTokens, type FixtureResetToken } from "./data/passwordTokens";
 import { fixtureUserStoreItems, type FixtureUserStoreItem } from "./data/userStore";
+import { longExamAccount } from "./data/longExam";
+import {
+  fixtureDiscussions,
+  fixtureNotes,
+  fixtureRelatedArticles,
+  fixtureStatistics,
+  type FixtureDiscussion,
+  type FixtureNote,
+  type FixtureRelatedArticle,
+  type FixtureReport,
+  type FixtureStatistics,
+} from "./data/questionPanels";
 
 /**
  * The mock API's whole state. Each feature adds its collections here, built from its
@@ -18,7 +30,7 @@ import { fixtureUserStoreItems, type FixtureUserStoreItem } from "./data/userSto
  */
 function freshState() {
   return {
-    accounts: cloneDeep(fixtureAccounts) as FixtureAccount[],
+    accounts: cloneDeep([...fixtureAccounts, longExamAccount]) as FixtureAccount[],
     resetTokens: cloneDeep(fixtureResetTokens) as FixtureResetToken[],
     cooperations: cloneDeep(fixtureCooperations) as FixtureCooperation[],
     exams: cloneDeep(fixtureExams) as FixtureExam[],
@@ -27,6 +39,11 @@ function freshState() {
     notificationComments: cloneDeep(fixtureNotificationComments) as FixtureComment[],
     notificationUnsubscriptions: [] as FixtureUnsubscription[],
     userStore: cloneDeep(fixtureUserStoreItems) as FixtureUserStoreItem[],
+    questionStatistics: cloneDeep(fixtureStatistics) as FixtureStatistics[],
+    discussions: cloneDeep(fixtureDiscussions) as FixtureDiscussion[],
+    notes: cloneDeep(fixtureNotes) as FixtureNote[],
+    questionReports: [] as FixtureReport[],
+    relatedArticles: cloneDeep(fixtureRelatedArticles) as FixtureRelatedArticle[],
   };
 }
 

@@ -2,6 +2,8 @@ import { accountsHandlers } from "./accounts";
 import { examsHandlers } from "./exams";
 import { notificationsHandlers } from "./notifications";
 import { questionCountHandlers } from "./questionCount";
+import { longExamHandlers } from "./longExam";
+import { questionPanelsHandlers } from "./questionPanels";
 import { sessionHandlers } from "./session";
 import { shellHandlers } from "./shell";
 import { unmockedHandlers } from "./unmocked";
@@ -11,8 +13,10 @@ export const handlers = [
   ...sessionHandlers,
   ...accountsHandlers,
   ...shellHandlers,
+  ...longExamHandlers,
   ...examsHandlers,
   ...questionCountHandlers,
   ...notificationsHandlers,
+  ...questionPanelsHandlers,
   ...unmockedHandlers,
 ];
