@@ -3,10 +3,13 @@
 // load of the measured pages costs (gzip KiB of the JavaScript and CSS they need, the
 // sign-in pages against the budget), the size of every lazy chunk, and load timings of the
 // measured pages in Chromium (the signed-in one against a stand-in API), where it also
-// checks that the page asks for no script beyond the computed first load. Results are printed and written to bench/results.json.
-import { spawn } from "node:child_process";
+// checks that the page asks for no script beyond the computed first load; then the exam
+// screen's answer and switch timings on a 2000-question exam of the mock API. Results are
+// printed and written to bench/results.json.
+import { execFileSync, spawn } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { benchExam } from "./bench-exam.mjs";
 import { chromiumPath } from "./chromium.mjs";
 import {
   budgetKiB,
@@ -194,6 +197,36 @@ for (const timing of timings) {
   }
 }
 
+/** The exam screen on a 2000-question exam: a build on the mock API, whose replies come without delay. */
+async function measureExam() {
+  const mockDir = join(root, "bench", "dist-mock");
+  const vite = join(root, "node_modules", "vite", "bin", "vite.js");
+  execFileSync(process.execPath, [vite, "build", "--mode", "mock", "--outDir", mockDir, "--emptyOutDir"], {
+    stdio: ["ignore", "ignore", "inherit"],
+  });
+  const mockPort = port + 1;
+  const server = spawn(
+    process.execPath,
+    [vite, "preview", "--mode", "mock", "--outDir", mockDir, "--port", String(mockPort), "--strictPort", "--bypass-lock"],
+    { stdio: "ignore" },
+  );
+  try {
+    const origin = `http://localhost:${mockPort}`;
+    await waitForServer(`${origin}/logowanie`);
+    return await benchExam(origin);
+  } finally {
+    server.kill();
+  }
+}
+
+const exam = await measureExam();
+console.log("Exam screen, 2000 questions, mock API, CPU unthrottled (goal: medians at most 16 ms, at most 60 rows):");
+console.table({
+  "option click to painted result (median ms)": exam.answerToPaintMs,
+  "question switch, 200 moves (median ms)": exam.questionSwitchMs,
+  "question-list rows in the DOM": exam.listRows,
+});
+
 mkdirSync(join(root, "bench"), { recursive: true });
 writeFileSync(
   join(root, "bench", "results.json"),
@@ -209,6 +242,7 @@ writeFileSync(
       })),
       lazy,
       timings: { runs, cpuSlowdown, pages: timings },
+      exam,
     },
     null,
     2,
