@@ -1,7 +1,9 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { appConfig } from "../core/config";
-import { Dashboard } from "../exams";
+// The dashboard grid straight from its module: the feature's whole public face would bring
+// the exam store and the creator into the start page's first load.
+import { Dashboard } from "../exams/lists/Dashboard";
 import { isMobile } from "../core/layout";
 import { CooperationBanner } from "./CooperationBanner";
 import { TopBar } from "./TopBar";
