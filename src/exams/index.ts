@@ -58,3 +58,24 @@ export {
   type ExamStore,
 } from "./store";
 export { ExamStoreProvider } from "./ExamStoreProvider";
+
+// Question content, the exam screen's frame and the question card.
+export { QuestionHeader, type QuestionHeaderProps } from "./question/QuestionHeader";
+export { QuestionIdChip } from "./question/QuestionIdChip";
+export { QuestionAnswers, type QuestionAnswersProps } from "./question/QuestionAnswers";
+export { AnswerOption, type AnswerOptionProps } from "./question/AnswerOption";
+export { CorrectAnswerIcon, WrongAnswerIcon } from "./question/answerIcons";
+export { PlainAccordion, PlainAccordionDetails, PlainAccordionSummary } from "./question/PlainAccordion";
+export { highlightHtml } from "./question/highlight";
+export { QuestionNavigation, type QuestionNavigationProps } from "./exam/QuestionNavigation";
+export { QuestionContentArea } from "./exam/QuestionContentArea";
+export { BackToTopButton, type BackToTopButtonProps } from "./exam/BackToTopButton";
+export { RenameExamModal, type RenameExamModalProps } from "./exam/RenameExamModal";
+export { SwipeContainer } from "./exam/SwipeContainer";
+export { requestAppReview } from "./exam/rateApp";
+export { QuestionCard, type QuestionCardProps } from "./card/QuestionCard";
+export { QuestionPanels, type QuestionPanelsProps } from "./card/QuestionPanels";
+export { QuestionOptionsToolbar, type QuestionOptionsToolbarProps } from "./card/QuestionOptionsToolbar";
+export { QuestionPanelFrame, type QuestionPanelFrameProps } from "./card/QuestionPanelFrame";
+export { PanelSkeleton } from "./card/PanelSkeleton";
+export type { PanelProps, QuestionActions } from "./card/types";

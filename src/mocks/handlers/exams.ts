@@ -10,6 +10,7 @@ import {
   type FixtureDepartment,
 } from "../data/categories";
 import type { FixtureExam } from "../data/exams";
+import { longExamQuestionById } from "../data/longExam";
 import { fixtureQuestions, type FixtureQuestion } from "../data/questions";
 import { db } from "../db";
 import { api, authed, isPesPath, withPes } from "../session";
@@ -38,7 +39,7 @@ const departmentsOf = (bank: Bank): FixtureDepartment[] =>
 
 const termsOf = (bank: Bank) => (bank.pes ? pesTerms : lekTerms);
 
-const questionById = (id: number) => fixtureQuestions.find((q) => q.id === id);
+const questionById = (id: number) => fixtureQuestions.find((q) => q.id === id) ?? longExamQuestionById(id);
 
 const notFound = (message = "Not found") => HttpResponse.json({ message }, { status: 404 });
 const badRequest = (errors: Record<string, string[]>) => HttpResponse.json(errors, { status: 400 });

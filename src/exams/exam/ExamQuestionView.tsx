@@ -1,0 +1,87 @@
+import Box from "@mui/material/Box";
+import { useRef } from "react";
+import { isMobile } from "../../core/layout";
+import { QuestionAnswers } from "../question/QuestionAnswers";
+import { QuestionHeader } from "../question/QuestionHeader";
+import type { Answer, Exam, ExamQuestion } from "../types";
+import { ExamHeader } from "./ExamHeader";
+import { ExamQuestionPanels, ExamQuestionToolbar } from "./ExamQuestionOptions";
+import { QuestionContentArea } from "./QuestionContentArea";
+import { QuestionNavigation } from "./QuestionNavigation";
+import { SwipeContainer } from "./SwipeContainer";
+
+export interface ExamQuestionViewProps {
+  exam: Exam;
+  selectedQuestion: ExamQuestion;
+  setAnswer: (answer: Answer) => Promise<unknown>;
+  /** The letter still being sent for the question on screen, if any. */
+  pendingAnswer?: string | null;
+  viewOnly: boolean;
+  onNext: () => void;
+  onPrev: () => void;
+  isLastQuestion: boolean;
+  isFirstQuestion: boolean;
+  toggleIsMenuOpen: () => void;
+}
+
+/** The header, the question with its options, toolbar and panels, and the navigation. */
+export function ExamQuestionView({
+  exam,
+  selectedQuestion,
+  setAnswer,
+  pendingAnswer,
+  viewOnly,
+  onNext,
+  onPrev,
+  isLastQuestion,
+  isFirstQuestion,
+  toggleIsMenuOpen,
+}: ExamQuestionViewProps) {
+  const area = useRef<HTMLDivElement>(null);
+  const phone = isMobile();
+  // The buttons bring the question back to its top; a swipe moves without that.
+  const toTop = () => {
+    area.current?.scrollTo({ top: 0 });
+    if (!phone) window.scrollTo({ top: 0 });
+  };
+  const swipeNext = () => {
+    if (!isLastQuestion) onNext();
+  };
+  const swipePrev = () => {
+    if (!isFirstQuestion) onPrev();
+  };
+  return (
+    <SwipeContainer component="main" onSwipedLeft={swipeNext} onSwipedRight={swipePrev} sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
+      <ExamHeader exam={exam} toggleIsMenuOpen={toggleIsMenuOpen} />
+      <QuestionContentArea ref={area} id="question-content">
+        {phone && (
+          <Box sx={{ position: "fixed", top: 56, left: 8, right: 8, zIndex: 2, bgcolor: "common.white" }}>
+            <ExamQuestionToolbar question={selectedQuestion} />
+          </Box>
+        )}
+        <QuestionHeader question={selectedQuestion} />
+        <QuestionAnswers key={selectedQuestion.id} question={selectedQuestion} setAnswer={setAnswer} viewOnly={viewOnly} pendingAnswer={pendingAnswer} />
+        {!phone && (
+          <Box sx={{ mt: 3 }}>
+            <ExamQuestionToolbar question={selectedQuestion} />
+          </Box>
+        )}
+        <ExamQuestionPanels question={selectedQuestion} />
+      </QuestionContentArea>
+      <Box sx={{ mt: 2, pb: "20px" }}>
+        <QuestionNavigation
+          isFirstQuestion={isFirstQuestion}
+          isLastQuestion={isLastQuestion}
+          onNext={() => {
+            toTop();
+            onNext();
+          }}
+          onPrev={() => {
+            toTop();
+            onPrev();
+          }}
+        />
+      </Box>
+    </SwipeContainer>
+  );
+}
