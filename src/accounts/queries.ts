@@ -2,6 +2,8 @@ import { queryOptions, useMutation } from "@tanstack/react-query";
 import { apiService, type Credentials } from "../core/api/apiService";
 import { defaultQueryOptions } from "../core/queryClient";
 
+export const UNIVERSITIES_KEY = ["universities"] as const;
+
 export interface SignUpValues {
   email: string;
   username: string;
@@ -41,3 +43,18 @@ export const validateTokenQuery = (token: string | null, onError: (error: unknow
     },
     meta: { onError },
   });
+
+export const universitiesQuery = () =>
+  queryOptions({
+    ...defaultQueryOptions,
+    queryKey: UNIVERSITIES_KEY,
+    queryFn: () => apiService.getUniversities(),
+  });
+
+export const useUpdatePasswordMutation = () =>
+  useMutation({
+    mutationFn: ({ oldPassword, newPassword }: { oldPassword: string; newPassword: string }) =>
+      apiService.updatePassword(oldPassword, newPassword),
+  });
+
+export const useDeleteAccountMutation = () => useMutation({ mutationFn: () => apiService.deleteAccount() });

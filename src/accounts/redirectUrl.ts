@@ -14,18 +14,23 @@ export function getRememberedRedirectUrl() {
 
 /**
  * The path (with query and fragment) that `value` names when it is a path of this app;
- * otherwise the start page. The text is read by the URL parser itself against the page's
- * own origin, so whatever the parser would make of it ("//host", "/\host", tabs and line
+ * otherwise null. The text is read by the URL parser itself against the page's own
+ * origin, so whatever the parser would make of it ("//host", "/\host", tabs and line
  * breaks it drops, schemes) decides, not how the text looks.
  */
-export function appPathOrHome(value: string | null | undefined): string {
-  if (!value || !value.startsWith("/")) return "/";
+export function appPathOf(value: string | null | undefined): string | null {
+  if (!value || !value.startsWith("/")) return null;
   let url: URL;
   try {
     url = new URL(value, window.location.origin);
   } catch {
-    return "/";
+    return null;
   }
-  if (url.origin !== window.location.origin) return "/";
+  if (url.origin !== window.location.origin) return null;
   return `${url.pathname}${url.search}${url.hash}`;
+}
+
+/** The app path that `value` names, or the start page when it names none. */
+export function appPathOrHome(value: string | null | undefined): string {
+  return appPathOf(value) ?? "/";
 }

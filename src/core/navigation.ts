@@ -5,6 +5,10 @@ export const pageNavigation = {
   load(path: string) {
     window.location.assign(path);
   },
+  /** Loads the current page again. */
+  reload() {
+    window.location.reload();
+  },
 };
 
 export const SIGN_IN_PATH = "/logowanie";

@@ -15,6 +15,14 @@ import {
   type FixtureReport,
   type FixtureStatistics,
 } from "./data/questionPanels";
+import {
+  fixtureNotificationComments,
+  fixtureNotifications,
+  type FixtureComment,
+  type FixtureNotification,
+  type FixtureUnsubscription,
+} from "./data/notifications";
+import { fixtureUserStoreItems, type FixtureUserStoreItem } from "./data/userStore";
 
 /**
  * The mock API's whole state. Each feature adds its collections here, built from its
@@ -32,6 +40,10 @@ function freshState() {
     notes: cloneDeep(fixtureNotes) as FixtureNote[],
     questionReports: [] as FixtureReport[],
     relatedArticles: cloneDeep(fixtureRelatedArticles) as FixtureRelatedArticle[],
+    notifications: cloneDeep(fixtureNotifications) as FixtureNotification[],
+    notificationComments: cloneDeep(fixtureNotificationComments) as FixtureComment[],
+    notificationUnsubscriptions: [] as FixtureUnsubscription[],
+    userStore: cloneDeep(fixtureUserStoreItems) as FixtureUserStoreItem[],
   };
 }
 

@@ -1,11 +1,17 @@
-import { screen, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { renderIn, type Form } from "../kit/testing";
+import { signInAs } from "../test/utils";
 import { LocationProbe, probe } from "./testing";
 import { TopBar } from "./TopBar";
 
 const forms: Form[] = ["desktop", "phone"];
+
+// The bar's actions read the signed-in user and poll the unread count.
+beforeEach(async () => {
+  await signInAs("lek");
+});
 const field = () => screen.getByRole("textbox", { name: "Szukaj" });
 const location = () => screen.getByTestId("location").textContent;
 
@@ -91,6 +97,25 @@ describe("TopBar actions", () => {
     expect(profile).toHaveAttribute("href", "/profil");
     expect(profile.getAttribute("aria-current")).toBe(current);
     expect(screen.queryByRole("img", { name: "home button" })).not.toBeInTheDocument();
+  });
+
+  it("on the desktop has the bell, the profile link and the service right of the field", async () => {
+    renderIn("desktop", <TopBar />);
+    const bar = screen.getByRole("banner");
+    const bell = within(bar).getByRole("button", { name: "Powiadomienia" });
+    await waitFor(() => expect(bell).toBeEnabled());
+    expect(await within(bar).findByRole("link", { name: "LEK" })).toHaveAttribute("href", "/");
+    expect(field().compareDocumentPosition(bell) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  it("on phones has the bell and the profile sheet beside the logo, and no profile link", async () => {
+    const user = userEvent.setup();
+    renderIn("phone", <TopBar />);
+    const bar = screen.getByRole("banner");
+    await waitFor(() => expect(within(bar).getByRole("button", { name: "Powiadomienia" })).toBeEnabled());
+    expect(within(bar).queryByRole("link", { name: "Profil" })).not.toBeInTheDocument();
+    await user.click(within(bar).getByRole("button", { name: "Profil" }));
+    expect(await screen.findByRole("menuitem", { name: "Wyloguj się" })).toBeInTheDocument();
   });
 
   it("on phones has the logo as a link home above the field", () => {

@@ -7,7 +7,9 @@ import { appConfig } from "../core/config";
 import { useTranslation } from "../core/i18n";
 import { isMobile } from "../core/layout";
 import { pathTo } from "../core/routes";
+import { ProfileActionSheet, ServiceWidget } from "../accounts";
 import { RoundedInput } from "../kit/RoundedInput";
+import { NotificationsBell } from "../notifications";
 import { ProfileIcon } from "./icons";
 import { topBarClass } from "./RouteArea";
 import { searchFilters, searchPlaceholders, searchTypeOf } from "./searchFilters";
@@ -89,8 +91,6 @@ export function TopBar({ searchValue, activeFilterKey, onSearchValueChange, clas
     </Box>
   );
 
-  // The notifications bell, the profile sheet (phones) and the service widget join these
-  // actions with the account features.
   const profileButton = (
     <TopBarButton
       component={Link}
@@ -124,6 +124,10 @@ export function TopBar({ searchValue, activeFilterKey, onSearchValueChange, clas
             <Link to="/" style={{ display: "flex" }}>
               <img src={appConfig.logo.url} alt="home button" height={32} />
             </Link>
+            <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
+              <NotificationsBell />
+              <ProfileActionSheet />
+            </Box>
           </Box>
           {field}
         </>
@@ -131,7 +135,11 @@ export function TopBar({ searchValue, activeFilterKey, onSearchValueChange, clas
         <>
           {field}
           <Box sx={{ flex: 2, display: "flex", alignItems: "center", justifyContent: "flex-end", gap: "8px" }}>
+            <NotificationsBell />
             {profileButton}
+            <Box sx={{ maxWidth: 140, minWidth: 0 }}>
+              <ServiceWidget />
+            </Box>
           </Box>
         </>
       )}

@@ -15,6 +15,6 @@ export { TopBar, type TopBarProps } from "./TopBar";
 export { TopBarButton, type TopBarButtonProps } from "./TopBarButton";
 export { useUrlJsonState } from "./useUrlJsonState";
 export { cooperationsQuery, closeCooperationMutation } from "./queries";
-export { isIosApp } from "./platform";
+export { isIosApp, isNativeApp } from "./platform";
 export * from "./icons";
 export type { ContentPickerBox, Cooperation, SearchFilter, SearchFilterValue } from "./types";

@@ -2,7 +2,7 @@ import { http, HttpResponse } from "msw";
 import type { FixtureAccount } from "../data/accounts";
 import { COMMON_PASSWORDS, commonPasswordMessages } from "../data/passwordTokens";
 import { db } from "../db";
-import { api } from "../session";
+import { api, authed, clearSessionCookie, withPes } from "../session";
 
 interface RegisterBody {
   email?: unknown;
@@ -85,5 +85,74 @@ export const accountsHandlers = [
     account.password = password;
     token.used = true;
     return HttpResponse.json({ success: true });
+  }),
+
+  // ---- Profile ----
+
+  // 406 is the API's answer to a wrong old password.
+  http.put(
+    api("/v1/me/password"),
+    authed(async ({ request, account }) => {
+      const body = (await request.json().catch(() => ({}))) as { oldPassword?: unknown; newPassword?: unknown };
+      if (body.oldPassword !== account.password) {
+        return HttpResponse.json({ detail: "Wrong old password." }, { status: 406 });
+      }
+      const password = typeof body.newPassword === "string" ? body.newPassword : "";
+      if (password.length < 8) {
+        return HttpResponse.json({ newPassword: ["Hasło musi mieć co najmniej 8 znaków."] }, { status: 400 });
+      }
+      account.password = password;
+      return HttpResponse.json({ success: true });
+    }),
+  ),
+
+  // The account goes with everything that is its own, and the session ends.
+  http.delete(
+    api("/v1/me/"),
+    authed(({ account }) => {
+      db.accounts = db.accounts.filter((item) => item !== account);
+      db.notifications = db.notifications.filter((item) => item.accountId !== account.id);
+      db.userStore = db.userStore.filter((item) => item.accountId !== account.id);
+      db.resetTokens = db.resetTokens.filter((item) => item.accountId !== account.id);
+      clearSessionCookie();
+      return new HttpResponse(null, { status: 204 });
+    }),
+  ),
+
+  // ---- User store (one per user and service mode) ----
+
+  ...withPes("/v1{pes}/user-store/:key").flatMap((path, index) => {
+    const pes = index === 1;
+    return [
+      http.get(
+        path,
+        authed(({ params, account }) => {
+          const item = db.userStore.find((entry) => entry.accountId === account.id && entry.pes === pes && entry.key === params.key);
+          return item ? HttpResponse.json({ key: item.key, value: item.value }) : HttpResponse.json({ detail: "Not found." }, { status: 404 });
+        }),
+      ),
+      http.post(
+        path,
+        authed(async ({ request, params, account }) => {
+          const body: unknown = await request.json().catch(() => null);
+          const given = (body as { value?: unknown } | null)?.value;
+          const value = typeof given === "string" ? given : JSON.stringify(body);
+          const key = String(params.key);
+          db.userStore = db.userStore.filter((entry) => !(entry.accountId === account.id && entry.pes === pes && entry.key === key));
+          db.userStore.push({ accountId: account.id, pes, key, value });
+          return HttpResponse.json({ key, value }, { status: 201 });
+        }),
+      ),
+      http.delete(
+        path,
+        authed(({ params, account }) => {
+          const before = db.userStore.length;
+          db.userStore = db.userStore.filter((entry) => !(entry.accountId === account.id && entry.pes === pes && entry.key === params.key));
+          return db.userStore.length < before
+            ? new HttpResponse(null, { status: 204 })
+            : HttpResponse.json({ detail: "Not found." }, { status: 404 });
+        }),
+      ),
+    ];
   }),
 ];

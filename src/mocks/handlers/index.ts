@@ -1,6 +1,7 @@
 import { accountsHandlers } from "./accounts";
 import { examsHandlers } from "./exams";
 import { longExamHandlers } from "./longExam";
+import { notificationsHandlers } from "./notifications";
 import { questionPanelsHandlers } from "./questionPanels";
 import { sessionHandlers } from "./session";
 import { shellHandlers } from "./shell";
@@ -14,5 +15,6 @@ export const handlers = [
   ...longExamHandlers,
   ...examsHandlers,
   ...questionPanelsHandlers,
+  ...notificationsHandlers,
   ...unmockedHandlers,
 ];

@@ -1,0 +1,82 @@
+import Box from "@mui/material/Box";
+import { useMutation } from "@tanstack/react-query";
+import { lazy, Suspense, useState, type ComponentProps, type ReactNode } from "react";
+import { useTranslation } from "../core/i18n";
+import { pageNavigation } from "../core/navigation";
+import { logoutMutation } from "../core/userQueries";
+import { MoreMenu, type MoreMenuItem } from "../kit";
+import { isNativeApp, ProfileIcon, TopBarButton } from "../shell";
+import { FormSkeleton } from "./FormSkeleton";
+import { ProfileHeader } from "./ProfileHeader";
+import { profileIcons } from "./profileItems";
+import { RemoveAccountDialog } from "./RemoveAccountDialog";
+
+// The forms come with the sheet's first use, not with every screen's top bar.
+const UserDataForm = lazy(async () => ({ default: (await import("./UserDataForm")).UserDataForm }));
+const ChangePasswordForm = lazy(async () => ({ default: (await import("./ChangePasswordForm")).ChangePasswordForm }));
+const AppInformation = lazy(async () => ({ default: (await import("./AppInformation")).AppInformation }));
+
+type SheetView = "profile" | "password" | "information";
+
+/** The top bar's profile button as the sheet's toggle, named for what it opens. */
+function ProfileToggle(props: ComponentProps<typeof TopBarButton>) {
+  const { t } = useTranslation();
+  return <TopBarButton {...props} aria-label={t("profile.tabs.profile")} />;
+}
+
+const iconSx = { mr: "12px", color: "text.secondary" } as const;
+
+/** The phone form of the profile: a bottom sheet whose items open the profile's cards inside it. */
+export function ProfileActionSheet() {
+  const { t } = useTranslation();
+  const logout = useMutation(logoutMutation());
+  const [view, setView] = useState<SheetView | null>(null);
+  const [removing, setRemoving] = useState(false);
+  const backToItems = () => setView(null);
+
+  const views: Record<SheetView, ReactNode> = {
+    profile: (
+      <>
+        <ProfileHeader />
+        <UserDataForm onCancel={backToItems} />
+      </>
+    ),
+    password: <ChangePasswordForm onCancel={backToItems} />,
+    information: <AppInformation />,
+  };
+
+  const item = (title: string, Icon: (typeof profileIcons)[keyof typeof profileIcons], onClick: () => void): MoreMenuItem => ({
+    title,
+    Icon: <Icon sx={iconSx} />,
+    onClick,
+  });
+
+  const items: MoreMenuItem[] = view
+    ? []
+    : [
+        item(t("profile.tabs.profile"), profileIcons.profile, () => setView("profile")),
+        item(t("profile.tabs.password"), profileIcons.password, () => setView("password")),
+        item(t("profile.tabs.removeAccount"), profileIcons.removeAccount, () => setRemoving(true)),
+        item(t("profile.tabs.refresh"), profileIcons.refresh, () => pageNavigation.reload()),
+        ...(isNativeApp() ? [item(t("profile.tabs.information"), profileIcons.information, () => setView("information"))] : []),
+        // A failed sign-out leaves the user signed in, on the page.
+        item(t("defaultsText.logout"), profileIcons.logout, () => void logout.mutateAsync().catch(() => undefined)),
+      ];
+
+  return (
+    <>
+      <MoreMenu
+        icon={<ProfileIcon />}
+        Component={ProfileToggle}
+        items={items}
+        renderHeader={() => (
+          <Box sx={{ px: view ? "16px" : 0, pb: "8px" }}>
+            {view ? <Suspense fallback={<FormSkeleton />}>{views[view]}</Suspense> : <ProfileHeader />}
+          </Box>
+        )}
+        onClose={backToItems}
+      />
+      {removing && <RemoveAccountDialog onClose={() => setRemoving(false)} />}
+    </>
+  );
+}
