@@ -1,5 +1,1 @@
-import { ScreenPlaceholder } from "../kit/ScreenPlaceholder";
-
-export function CreateExam() {
-  return <ScreenPlaceholder name="CreateExam" />;
-}
+export { CreateExam } from "./creator/CreateExam";

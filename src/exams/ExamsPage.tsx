@@ -1,5 +1,1 @@
-import { ScreenPlaceholder } from "../kit/ScreenPlaceholder";
-
-export function ExamsPage() {
-  return <ScreenPlaceholder name="ExamsPage" />;
-}
+export { ExamsPage } from "./creator/ExamsPage";

@@ -1,5 +1,1 @@
-import { ScreenPlaceholder } from "../kit/ScreenPlaceholder";
-
-export function UserExams() {
-  return <ScreenPlaceholder name="UserExams" />;
-}
+export { UserExams } from "./lists/UserExams";

@@ -79,3 +79,18 @@ export { QuestionOptionsToolbar, type QuestionOptionsToolbarProps } from "./card
 export { QuestionPanelFrame, type QuestionPanelFrameProps } from "./card/QuestionPanelFrame";
 export { PanelSkeleton } from "./card/PanelSkeleton";
 export type { PanelProps, QuestionActions } from "./card/types";
+
+// The filter panel and the creators, which the deck and course creators reuse; the exam
+// row kit and the dashboard, which the start page and the course screens use.
+export { CreatorLayout, type CreatorLayoutProps } from "./creator/CreatorLayout";
+export { QuestionsCreator, type ExtraFiltersContext, type QuestionsCreatorProps } from "./creator/QuestionsCreator";
+export { FilterSection, type FilterSectionProps } from "./filters/FilterSection";
+export { FiltersPanel, type FiltersPanelProps, type ToggleSection } from "./filters/FiltersPanel";
+export { QuestionFilters, type QuestionFiltersProps, type QuestionSectionName } from "./filters/QuestionFilters";
+export { CountSlider, type CountSliderProps } from "./filters/CountSlider";
+export { useBoundedSliderValue } from "./filters/useBoundedSliderValue";
+export { Dashboard, type DashboardProps } from "./lists/Dashboard";
+export { ExamsDashboardBox } from "./lists/ExamsDashboardBox";
+export { ExamProgress, ExamRowDetails } from "./lists/ExamRowDetails";
+export { ExamRowActions } from "./lists/ExamRowActions";
+export { ExamStatisticsCard } from "./lists/ExamStatisticsCard";

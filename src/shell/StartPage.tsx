@@ -1,11 +1,12 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { appConfig } from "../core/config";
+import { Dashboard } from "../exams";
 import { isMobile } from "../core/layout";
 import { CooperationBanner } from "./CooperationBanner";
 import { TopBar } from "./TopBar";
 
-/** The screen of the route "/": search, the partner offer and the start-page card. */
+/** The screen of the route "/": search, the partner offer, the start-page card and the dashboard. */
 export function StartPage() {
   const phone = isMobile();
   const { serviceName, examName, description } = appConfig.dictionary;
@@ -43,6 +44,7 @@ export function StartPage() {
           <Typography sx={{ fontSize: phone ? 14 : 16, textAlign: "center" }}>{description}</Typography>
         </Box>
       </Box>
+      <Dashboard />
     </Box>
   );
 }

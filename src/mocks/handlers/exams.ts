@@ -21,7 +21,7 @@ interface Bank {
   specialisationId: number | null;
 }
 
-const bankOf = (request: Request, account: FixtureAccount): Bank =>
+export const bankOf = (request: Request, account: FixtureAccount): Bank =>
   isPesPath(request)
     ? { pes: true, specialisationId: account.selectedSpecialisation?.id ?? null }
     : { pes: false, specialisationId: null };
@@ -157,7 +157,7 @@ const findExam = (account: FixtureAccount, request: Request, id: unknown, status
 // ---- Choosing questions ----
 
 /** The questions that match the API's filter parameters, in bank order. */
-function matchQuestions(params: Record<string, unknown>, account: FixtureAccount, bank: Bank): FixtureQuestion[] {
+export function matchQuestions(params: Record<string, unknown>, account: FixtureAccount, bank: Bank): FixtureQuestion[] {
   const departments = numbers(params.categoriesIds);
   const tags = numbers(params.tagsIds);
   const subtags = numbers(params.subTagsIds);

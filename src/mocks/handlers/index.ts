@@ -2,6 +2,7 @@ import { accountsHandlers } from "./accounts";
 import { examsHandlers } from "./exams";
 import { longExamHandlers } from "./longExam";
 import { notificationsHandlers } from "./notifications";
+import { questionCountHandlers } from "./questionCount";
 import { questionPanelsHandlers } from "./questionPanels";
 import { sessionHandlers } from "./session";
 import { shellHandlers } from "./shell";
@@ -14,6 +15,7 @@ export const handlers = [
   ...shellHandlers,
   ...longExamHandlers,
   ...examsHandlers,
+  ...questionCountHandlers,
   ...questionPanelsHandlers,
   ...notificationsHandlers,
   ...unmockedHandlers,

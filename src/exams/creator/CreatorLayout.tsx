@@ -1,0 +1,153 @@
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import Tooltip from "@mui/material/Tooltip";
+import Typography from "@mui/material/Typography";
+import { useRef, useState, type ComponentType, type ReactNode } from "react";
+import { useTranslation } from "react-i18next";
+import { toast } from "react-toastify";
+import { isMobile, useWindowHeight } from "../../core/layout";
+import { RoundedInput } from "../../kit/RoundedInput";
+import { SectionBox } from "../../kit/SectionBox";
+import { ExamsIcon } from "../../shell/icons";
+
+export interface CreatorLayoutProps {
+  title: ReactNode;
+  inputPlaceholder: string;
+  /** Shown until the user edits the name field. */
+  defaultName?: string;
+  counterText: ReactNode;
+  count: ReactNode;
+  renderFilters: () => ReactNode;
+  /** The "remove filters" button. */
+  reset: () => void;
+  /** Called with the shown name when it is not empty. */
+  onSubmit: (name: string) => unknown;
+  /** The owner is busy: the primary button is disabled and says so. */
+  isLoading?: boolean;
+  disabled?: boolean;
+  getPrimaryButtonText?: () => ReactNode;
+  renderSecondaryButton?: () => ReactNode;
+  /** A picture under the name field on wide screens. */
+  Icon?: ComponentType;
+  /** The section box's icon; the exams icon by default. */
+  HeaderIcon?: ComponentType;
+  className?: string;
+}
+
+/** The frame of every creator: the name field, the counter, the filter column and the action bar. */
+export function CreatorLayout({
+  title,
+  inputPlaceholder,
+  defaultName = "",
+  counterText,
+  count,
+  renderFilters,
+  reset,
+  onSubmit,
+  isLoading = false,
+  disabled = false,
+  getPrimaryButtonText,
+  renderSecondaryButton,
+  Icon,
+  HeaderIcon = ExamsIcon,
+  className,
+}: CreatorLayoutProps) {
+  const { t } = useTranslation();
+  const phone = isMobile();
+  const windowHeight = useWindowHeight();
+  // Absent until the user edits the field; an emptied field stays empty.
+  const [typedName, setTypedName] = useState<string | undefined>(undefined);
+  const name = typedName ?? defaultName;
+  const pending = useRef(false);
+
+  const submit = () => {
+    if (name.trim() === "") {
+      toast.error(t("errors.emptyName"), { position: "bottom-left", autoClose: 2000, pauseOnHover: false });
+      return;
+    }
+    // A second click while the first submission runs makes nothing more.
+    if (pending.current) return;
+    const result = onSubmit(name);
+    if (result instanceof Promise) {
+      pending.current = true;
+      void result.catch(() => undefined).finally(() => {
+        pending.current = false;
+      });
+    }
+  };
+
+  const counter = (
+    <Box sx={{ display: "flex", alignItems: "center", gap: "12px", flexWrap: "wrap", justifyContent: phone ? "space-between" : "flex-end" }}>
+      <Button variant="text" size="small" onClick={reset} sx={{ textDecoration: "underline", color: "primary.dark" }}>
+        {t("creators.exams.removeFilters")}
+      </Button>
+      <Typography component="p" data-testid="creator-count" aria-live="polite" sx={{ fontSize: 14 }}>
+        {counterText}: <b>{count}</b>
+      </Typography>
+    </Box>
+  );
+
+  const nameField = (
+    <Tooltip title={name} enterDelay={250} leaveDelay={250} arrow describeChild>
+      <RoundedInput
+        fullWidth
+        placeholder={inputPlaceholder}
+        value={name}
+        onChange={(event) => setTypedName(event.target.value)}
+        slotProps={{ htmlInput: { "aria-label": inputPlaceholder } }}
+      />
+    </Tooltip>
+  );
+
+  const buttonSx = phone ? { height: 40, width: "100%" } : { height: 40, maxWidth: 300, flex: "1 1 0", minWidth: 160 };
+  const actions = (
+    <Box
+      sx={{
+        position: "sticky",
+        bottom: 0,
+        display: "flex",
+        flexDirection: phone ? "column" : "row",
+        justifyContent: "flex-end",
+        gap: "12px",
+        pt: "12px",
+        pb: "4px",
+        bgcolor: "#FFF",
+        "& > *": buttonSx,
+      }}
+    >
+      {renderSecondaryButton?.()}
+      <Button variant="contained" disabled={isLoading || disabled} onClick={submit}>
+        {getPrimaryButtonText ? getPrimaryButtonText() : isLoading ? t("creators.exams.creating") : `+ ${t("commands.create")}`}
+      </Button>
+    </Box>
+  );
+
+  return (
+    <Box className={className} sx={{ position: "relative" }}>
+      <SectionBox name={title} icon={HeaderIcon}>
+        {!phone && <Box sx={{ position: "absolute", top: "10px", right: "16px" }}>{counter}</Box>}
+        <Box sx={phone ? { display: "flex", flexDirection: "column", gap: "12px", p: "12px 16px 16px" } : { display: "flex", gap: "24px", p: "16px" }}>
+          <Box sx={phone ? undefined : { flex: "1 1 33%", minWidth: 0 }}>
+            {nameField}
+            {!phone && Icon && (
+              <Box sx={{ mt: "64px", display: "flex", justifyContent: "center", "& > *": { maxWidth: "100%" } }}>
+                <Icon />
+              </Box>
+            )}
+          </Box>
+          {phone && counter}
+          <Box
+            sx={
+              phone
+                ? { display: "flex", flexDirection: "column" }
+                : { flex: "2 1 67%", minWidth: 0, display: "flex", flexDirection: "column", maxHeight: Math.max(320, windowHeight - 200), overflowY: "auto", pr: "4px" }
+            }
+          >
+            {renderFilters()}
+            {actions}
+          </Box>
+        </Box>
+      </SectionBox>
+    </Box>
+  );
+}

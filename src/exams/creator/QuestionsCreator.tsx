@@ -1,0 +1,110 @@
+import { useQuery } from "@tanstack/react-query";
+import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from "react";
+import { useTranslation } from "react-i18next";
+import { alignCategories } from "../categories";
+import { getDefaultExamName } from "../examName";
+import { emptyFilterState } from "../filterState";
+import type { ToggleSection } from "../filters/FiltersPanel";
+import { QuestionFilters } from "../filters/QuestionFilters";
+import { categoriesQuery, cemVersionsQuery, termsQuery } from "../queries";
+import type { FilterState } from "../types";
+import { useUrlFilterState } from "../useUrlFilterState";
+import { CreatorLayout } from "./CreatorLayout";
+import { countOfQuestionsQuery } from "./queries";
+import { alignRandomCount, effectiveCount } from "./randomCount";
+
+export interface ExtraFiltersContext {
+  /** The count of matching questions, when known. */
+  count?: number;
+  openKey: number | null;
+  toggle: ToggleSection;
+}
+
+export interface QuestionsCreatorProps {
+  title: ReactNode;
+  inputPlaceholder: string;
+  Icon?: ComponentType;
+  /** Called with the filter state, the name and the effective count; awaited. */
+  onSubmit: (state: FilterState, name: string, count: number) => Promise<unknown> | unknown;
+  /** The owner is busy (a generation runs). */
+  isLoading?: boolean;
+  renderExtraFilters?: (state: FilterState, update: (patch: Partial<FilterState>) => void, context: ExtraFiltersContext) => ReactNode;
+  extraInitialState?: Partial<FilterState>;
+  /** No random exam: the state has no `shuffle`. */
+  disabledShuffle?: boolean;
+  className?: string;
+}
+
+/** A creator over a filter state kept in the URL: the filter panel and the count of matching questions. */
+export function QuestionsCreator({
+  title,
+  inputPlaceholder,
+  Icon,
+  onSubmit,
+  isLoading = false,
+  renderExtraFilters,
+  extraInitialState,
+  disabledShuffle = false,
+  className,
+}: QuestionsCreatorProps) {
+  const { t } = useTranslation();
+  // The screen's defaults are fixed when it opens; the URL lays its state over them.
+  const [initialState] = useState<FilterState>(() => ({
+    ...emptyFilterState,
+    ...(disabledShuffle ? {} : { shuffle: { checked: false, questions: 1 } }),
+    ...extraInitialState,
+  }));
+  const [urlState, update] = useUrlFilterState(initialState);
+
+  const categories = useQuery(categoriesQuery());
+  const terms = useQuery(termsQuery());
+  const cemVersions = useQuery(cemVersionsQuery());
+  const tree = categories.data;
+
+  // Chosen nodes from a link carry the numbers of another numbering; take the current tree's.
+  const state = useMemo(() => (tree ? { ...urlState, ...alignCategories(urlState, tree) } : urlState), [urlState, tree]);
+
+  const countQuery = useQuery(countOfQuestionsQuery(state));
+  const count = countQuery.isError ? undefined : countQuery.data;
+  // The count on screen belongs to these filters (not a previous count kept while loading).
+  const countIsCurrent = countQuery.isSuccess && !countQuery.isPlaceholderData;
+
+  const shuffle = state.shuffle;
+  useEffect(() => {
+    if (!countIsCurrent || count === undefined || !shuffle) return;
+    const questions = alignRandomCount(shuffle, count);
+    if (questions !== shuffle.questions) update({ shuffle: { ...shuffle, questions } });
+  }, [count, countIsCurrent, shuffle, update]);
+
+  const effective = effectiveCount(shuffle, count);
+  const listsLoading = categories.isLoading || terms.isLoading || cemVersions.isLoading;
+
+  return (
+    <CreatorLayout
+      className={className}
+      title={title}
+      inputPlaceholder={inputPlaceholder}
+      Icon={Icon}
+      defaultName={getDefaultExamName(state, t)}
+      counterText={t("creators.exams.counterText")}
+      count={count === undefined && !shuffle?.checked ? "–" : effective}
+      isLoading={isLoading || countQuery.isLoading}
+      // Nothing is made from a count that is unknown, failed, of older filters or 0.
+      disabled={!countIsCurrent || count === 0}
+      reset={() => update(emptyFilterState)}
+      onSubmit={(name) => onSubmit(state, name, effective)}
+      renderFilters={() => (
+        <QuestionFilters
+          examDetails={state}
+          setData={update}
+          departments={tree}
+          terms={terms.data}
+          cemVersions={cemVersions.data}
+          count={count}
+          isLoading={listsLoading}
+          renderExtraFilters={renderExtraFilters ? (openKey, toggle) => renderExtraFilters(state, update, { count, openKey, toggle }) : undefined}
+        />
+      )}
+    />
+  );
+}
