@@ -94,3 +94,16 @@ export { ExamsDashboardBox } from "./lists/ExamsDashboardBox";
 export { ExamProgress, ExamRowDetails } from "./lists/ExamRowDetails";
 export { ExamRowActions } from "./lists/ExamRowActions";
 export { ExamStatisticsCard } from "./lists/ExamStatisticsCard";
+
+// The question search's data and frame, which the top bar's preview and the deck and
+// article searches reuse.
+export {
+  QUESTIONS_KEY,
+  SEARCH_PAGE_SIZE,
+  searchQuestionsQuery,
+  type QuestionSearchFilters,
+  type QuestionSearchResult,
+  type SearchQuestion,
+} from "./search/queries";
+export { SearchLayout, SEARCH_DEBOUNCE_MS, type SearchLayoutProps } from "./search/SearchLayout";
+export { FoundCounter, SearchFiltersPanel, type SearchFiltersPanelProps } from "./search/SearchFiltersPanel";

@@ -22,6 +22,7 @@ import {
   type FixtureNotification,
   type FixtureUnsubscription,
 } from "./data/notifications";
+import { fixtureArticleEntries, fixtureSearchDecks, staffCommentNotifications, type FixtureArticleEntry, type FixtureSearchDeck } from "./data/search";
 import { fixtureUserStoreItems, type FixtureUserStoreItem } from "./data/userStore";
 
 /**
@@ -40,10 +41,12 @@ function freshState() {
     notes: cloneDeep(fixtureNotes) as FixtureNote[],
     questionReports: [] as FixtureReport[],
     relatedArticles: cloneDeep(fixtureRelatedArticles) as FixtureRelatedArticle[],
-    notifications: cloneDeep(fixtureNotifications) as FixtureNotification[],
+    notifications: cloneDeep([...fixtureNotifications, ...staffCommentNotifications]) as FixtureNotification[],
     notificationComments: cloneDeep(fixtureNotificationComments) as FixtureComment[],
     notificationUnsubscriptions: [] as FixtureUnsubscription[],
     userStore: cloneDeep(fixtureUserStoreItems) as FixtureUserStoreItem[],
+    articleEntries: cloneDeep(fixtureArticleEntries) as FixtureArticleEntry[],
+    searchDecks: cloneDeep(fixtureSearchDecks) as FixtureSearchDeck[],
   };
 }
 

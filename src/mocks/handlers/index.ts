@@ -4,6 +4,7 @@ import { longExamHandlers } from "./longExam";
 import { notificationsHandlers } from "./notifications";
 import { questionCountHandlers } from "./questionCount";
 import { questionPanelsHandlers } from "./questionPanels";
+import { searchHandlers } from "./search";
 import { sessionHandlers } from "./session";
 import { shellHandlers } from "./shell";
 import { unmockedHandlers } from "./unmocked";
@@ -18,5 +19,6 @@ export const handlers = [
   ...questionCountHandlers,
   ...questionPanelsHandlers,
   ...notificationsHandlers,
+  ...searchHandlers,
   ...unmockedHandlers,
 ];
