@@ -92,7 +92,7 @@ export function TopBar({ searchValue, activeFilterKey, onSearchValueChange, clas
               onKeyDown: (event: { key: string }) => {
                 if (event.key === "Escape") closePopover();
               },
-              ...(withPopover ? { "aria-expanded": popoverOpen, "aria-controls": popoverOpen ? popoverId : undefined } : {}),
+              ...(popoverOpen ? { "aria-controls": popoverId } : {}),
             },
             input: {
               startAdornment: (
