@@ -103,7 +103,12 @@ export function DataTable<T extends TableRowRecord>(props: DataTableProps<T>) {
           {rows.map((row) => (
             <TableRow key={row.id} sx={{ "&:nth-of-type(odd)": { bgcolor: "background2.main" } }}>
               <TableCell padding="checkbox">
-                <Checkbox color="primary" checked={isSelected(row)} onChange={() => onRowSelected(row)} />
+                <Checkbox
+                  color="primary"
+                  checked={isSelected(row)}
+                  onChange={() => onRowSelected(row)}
+                  slotProps={{ input: { "aria-label": t("commands.mark") } }}
+                />
               </TableCell>
               {renderRow(row)}
               <TableCell align="center">

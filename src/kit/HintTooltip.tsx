@@ -38,7 +38,13 @@ export function HintTooltip({ hint, Trigger, link }: HintTooltipProps) {
           {trigger}
         </Box>
       ) : (
-        <Box component="span" tabIndex={0} sx={{ display: "inline-flex", cursor: "help" }}>
+        // A focusable trigger with a role, so that the name the tooltip gives it is allowed.
+        <Box
+          component="span"
+          role="button"
+          tabIndex={0}
+          sx={{ display: "inline-flex", alignItems: "center", justifyContent: "center", minWidth: 24, minHeight: 24, cursor: "help" }}
+        >
           {trigger}
         </Box>
       )}

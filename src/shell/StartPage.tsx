@@ -16,6 +16,9 @@ export function StartPage() {
       <Box sx={{ mt: "12px" }}>
         <CooperationBanner />
       </Box>
+      <Box sx={{ mb: "12px" }}>
+        <Dashboard />
+      </Box>
       <Box
         sx={{
           bgcolor: "#FFF",
@@ -44,7 +47,6 @@ export function StartPage() {
           <Typography sx={{ fontSize: phone ? 14 : 16, textAlign: "center" }}>{description}</Typography>
         </Box>
       </Box>
-      <Dashboard />
     </Box>
   );
 }

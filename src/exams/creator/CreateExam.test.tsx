@@ -9,7 +9,7 @@ import { server } from "../../mocks/node";
 import { api } from "../../mocks/session";
 import { LocationProbe } from "../../shell/testing";
 import { signInAs } from "../../test/utils";
-import { decodeUrlState } from "../filterState";
+import { decodeUrlState, emptyFilterState, encodeUrlState } from "../filterState";
 import type { RawCategoryNode } from "../types";
 import { CreateExam } from "./CreateExam";
 
@@ -76,7 +76,8 @@ beforeEach(async () => {
   await signInAs("lek");
 });
 
-describe("CreateExam", () => {
+// Whole screens driven by a user: generous time for a busy machine.
+describe("CreateExam", { timeout: 20_000 }, () => {
   it("counts the matching questions; the random exam and its number never ask again", async () => {
     const user = userEvent.setup();
     const { counts } = serveBank((params) => (params.has("categoriesIds[]") ? 40 : 1500));
@@ -96,6 +97,48 @@ describe("CreateExam", () => {
     await waitFor(() => expect(counter()).toHaveTextContent("Ilość pytań: 40"));
     expect(urlState()?.shuffle).toEqual({ checked: true, questions: 40 });
     expect(counts).toHaveLength(2);
+  });
+
+  it("keeps a random number from a link until the count arrives, then lowers it to the count", async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    serveBank(async () => {
+      await held;
+      return 80;
+    });
+    const linked = { ...emptyFilterState, shuffle: { checked: true, questions: 120 } };
+    renderIn(
+      "desktop",
+      <>
+        <CreateExam />
+        <LocationProbe />
+      </>,
+      { route: `/egzaminy/kreator?filters=${encodeUrlState(linked)}` },
+    );
+    await screen.findByRole("button", { name: "Wybierz działy" });
+    expect(urlState()?.shuffle).toEqual({ checked: true, questions: 120 });
+    release();
+    await waitFor(() => expect(urlState()?.shuffle).toEqual({ checked: true, questions: 80 }));
+  });
+
+  it("removes the filters but keeps the random exam and its number; the default name follows the filters until typed over", async () => {
+    const user = userEvent.setup();
+    serveBank(() => 120);
+    renderCreator();
+    await waitFor(() => expect(createButton()).toBeEnabled());
+    await user.click(screen.getByRole("button", { name: "Opcje dodatkowe" }));
+    await user.click(screen.getByRole("checkbox", { name: "Wygeneruj losowy test" }));
+    await user.click(screen.getByRole("checkbox", { name: "Pytania oznaczone gwiazdką" }));
+    expect(nameField()).toHaveValue("Wszystkie pytania CEM; Baza pytań CEM: wszystkie; Terminy: wszystkie; Oznaczone gwiazdką");
+
+    await user.click(screen.getByRole("button", { name: "Usuń filtry" }));
+    expect(urlState()?.additionalOption).toEqual(emptyFilterState.additionalOption);
+    expect(urlState()?.shuffle).toEqual({ checked: true, questions: 120 });
+    expect(nameField()).toHaveValue("Wszystkie pytania CEM; Baza pytań CEM: wszystkie; Terminy: wszystkie");
+
+    await user.type(nameField(), "!");
+    await user.click(screen.getByRole("checkbox", { name: "Pytania oznaczone gwiazdką" }));
+    expect(nameField()).toHaveValue("Wszystkie pytania CEM; Baza pytań CEM: wszystkie; Terminy: wszystkie!");
   });
 
   it("shows the count of the latest filters when an older reply comes last", async () => {

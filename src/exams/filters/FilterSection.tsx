@@ -34,12 +34,13 @@ export function FilterSection({ title, hint, selected = false, expanded, onChang
         border: "1px solid",
         borderColor: selected ? "primary.main" : "divider",
         borderRadius: "16px !important",
+        bgcolor: "#FFF",
         "&::before": { display: "none" },
         overflow: "hidden",
       }}
     >
       <Box sx={{ position: "relative" }}>
-        <AccordionSummary expandIcon={<ExpandMoreIcon />} sx={{ minHeight: 56, pr: hint ? "44px" : undefined }}>
+        <AccordionSummary expandIcon={<ExpandMoreIcon />} sx={{ minHeight: 56, px: "16px" }}>
           <Box component="span" sx={{ display: "flex", alignItems: "center", gap: "8px", fontSize: 15, fontWeight: 600 }}>
             {title}
             {selected && (
@@ -49,7 +50,7 @@ export function FilterSection({ title, hint, selected = false, expanded, onChang
         </AccordionSummary>
         {/* Beside the header button, not in it: a control inside a button is out of reach. */}
         {hint != null && (
-          <Box sx={{ position: "absolute", right: "48px", top: "50%", transform: "translateY(-50%)" }}>
+          <Box sx={{ position: "absolute", right: "52px", top: "50%", transform: "translateY(-50%)" }}>
             <HintTooltip hint={hint} />
           </Box>
         )}

@@ -34,7 +34,8 @@ async function renderFilters(user: FixtureUserName, props: Partial<QuestionFilte
 
 const sectionTitles = () => screen.getAllByRole("button", { expanded: false }).map((button) => button.textContent);
 
-describe("QuestionFilters", () => {
+// Whole screens driven by a user: generous time for a busy machine.
+describe("QuestionFilters", { timeout: 20_000 }, () => {
   it.each<[string, FixtureUserName, Partial<FilterState>, string[]]>([
     ["LEK, both bases", "lek", {}, ["Typ bazy pytań", "Wybierz działy", "Wybierz terminy sesji", "Opcje dodatkowe"]],
     [

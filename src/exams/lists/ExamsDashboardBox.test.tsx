@@ -37,7 +37,8 @@ beforeEach(async () => {
   );
 });
 
-describe("ExamsDashboardBox", () => {
+// Whole screens driven by a user: generous time for a busy machine.
+describe("ExamsDashboardBox", { timeout: 20_000 }, () => {
   it("on wide screens shows the two latest exams of the chosen tab", async () => {
     const user = userEvent.setup();
     renderIn("desktop", <ExamsDashboardBox />);

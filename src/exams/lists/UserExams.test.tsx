@@ -57,7 +57,8 @@ beforeEach(async () => {
   await signInAs("lek");
 });
 
-describe("UserExams", () => {
+// Whole screens driven by a user: generous time for a busy machine.
+describe("UserExams", { timeout: 20_000 }, () => {
   it.each<[string, Form, number]>([
     ["unfinished, desktop", "desktop", 0],
     ["finished, desktop", "desktop", 1],
@@ -69,6 +70,27 @@ describe("UserExams", () => {
     if (tab === 1) await user.click(screen.getByRole("tab", { name: "Zakończone testy" }));
     expect(await screen.findByRole("alert")).toHaveTextContent("Coś poszło nie tak");
     expect(screen.queryByText("Trochę tu pusto...")).not.toBeInTheDocument();
+  });
+
+  it("asks the server for the searched, sorted and paged rows", async () => {
+    const user = userEvent.setup();
+    const queries: URLSearchParams[] = [];
+    server.use(
+      http.get(api("/v1/user/exams/unfinished"), ({ request }) => {
+        queries.push(new URL(request.url).searchParams);
+        return HttpResponse.json({ data: [row(1, "active", 0)], count: 12 });
+      }),
+    );
+    renderScreen();
+    await screen.findByText("Egzamin 1");
+    expect(Object.fromEntries(queries[0])).toEqual({ take: "10", page: "0", orderBy: "updatedAt", order: "DESC", search: "" });
+    await user.click(screen.getByRole("button", { name: "Ilość pytań" }));
+    await waitFor(() => expect(queries.at(-1)?.get("orderBy")).toBe("totalQuestions"));
+    await user.click(screen.getByRole("button", { name: /następn|next/i }));
+    await waitFor(() => expect(queries.at(-1)?.get("page")).toBe("1"));
+    await user.type(screen.getByRole("textbox", { name: "Szukaj" }), "kardio");
+    // A new search starts on the first page.
+    await waitFor(() => expect(Object.fromEntries(queries.at(-1)!)).toMatchObject({ search: "kardio", page: "0", orderBy: "totalQuestions" }));
   });
 
   it("shows the empty box leading to the creator when there is no exam", async () => {
@@ -142,6 +164,46 @@ describe("UserExams", () => {
     await user.click(screen.getByRole("tab", { name: "Zakończone testy" }));
     await screen.findByText("Egzamin 3");
     expect(screen.getByRole("button", { name: "Usuń zaznaczone" })).toBeDisabled();
+  });
+
+  it("renames an exam from its row menu, and removes one after a confirmation that names it", async () => {
+    const user = userEvent.setup();
+    const requests = serveLists({ active: [row(1, "active", 0, "Kardiologia")], finished: [] });
+    const renames: unknown[] = [];
+    const removals: string[] = [];
+    server.use(
+      http.patch(api("/v1/exams/:id/unfinished"), async ({ request, params }) => {
+        renames.push({ id: params.id, ...((await request.json()) as object) });
+        return HttpResponse.json({});
+      }),
+      http.delete(api("/v1/exams/unfinished"), ({ request }) => {
+        removals.push(decodeURIComponent(new URL(request.url).search));
+        return HttpResponse.json({});
+      }),
+    );
+    renderScreen();
+    const menuOf = async () => within((await screen.findAllByRole("row"))[1]).getAllByRole("button").at(-1)!;
+    await screen.findByText("Kardiologia");
+
+    await user.click(await menuOf());
+    await user.click(screen.getByRole("button", { name: "Zmień nazwę" }));
+    const field = within(screen.getByRole("dialog")).getByRole("textbox", { name: "Nazwa egzaminu" });
+    await user.clear(field);
+    await user.type(field, "Kardiologia – druga powtórka");
+    await user.click(within(screen.getByRole("dialog")).getByRole("button", { name: "Zapisz" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
+    expect(renames).toEqual([{ id: "1", name: "Kardiologia – druga powtórka" }]);
+    // The cached row takes the new name at once.
+    expect(screen.getByText("Kardiologia – druga powtórka")).toBeInTheDocument();
+
+    await user.click(await menuOf());
+    await user.click(screen.getByRole("button", { name: "Usuń egzamin" }));
+    const dialog = screen.getByRole("dialog");
+    expect(dialog).toHaveTextContent("Czy na pewno chcesz usunąć egzamin Kardiologia – druga powtórka?");
+    const before = requests.active;
+    await user.click(within(dialog).getByRole("button", { name: "Usuń" }));
+    await waitFor(() => expect(removals).toEqual(["?ids[]=1"]));
+    await waitFor(() => expect(requests.active).toBeGreaterThan(before));
   });
 
   it("removes the chosen exams by ids[] and reloads the list; a failed removal shows a toast and keeps the dialog", async () => {

@@ -49,6 +49,27 @@ export function UserExams() {
     ],
   };
 
+  const searchField = (
+    <RoundedInput
+      fullWidth
+      size="small"
+      placeholder={t("commands.search")}
+      value={search}
+      onChange={(event) => setSearch(event.target.value)}
+      slotProps={{
+        htmlInput: { "aria-label": t("commands.search") },
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <SearchIcon />
+            </InputAdornment>
+          ),
+        },
+      }}
+      sx={{ flex: 1, minWidth: 160 }}
+    />
+  );
+
   return (
     <Box component="main" data-screen="UserExams" sx={{ p: "8px 5px 15px" }}>
       <SectionBox
@@ -60,26 +81,8 @@ export function UserExams() {
           setTab(index);
           setSelected([]);
         }}
-        additionalTabsActions={() => (
-          <RoundedInput
-            fullWidth
-            size="small"
-            placeholder={t("commands.search")}
-            value={search}
-            onChange={(event) => setSearch(event.target.value)}
-            slotProps={{
-              htmlInput: { "aria-label": t("commands.search") },
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <SearchIcon />
-                  </InputAdornment>
-                ),
-              },
-            }}
-            sx={{ flex: 1, minWidth: 160 }}
-          />
-        )}
+        // On phones the tabs need the whole row; the search field goes above the list.
+        additionalTabsActions={phone ? undefined : () => searchField}
         renderAdditionalActions={
           phone
             ? undefined
@@ -102,7 +105,8 @@ export function UserExams() {
               )
         }
       >
-        <Box sx={{ p: phone ? "0 12px 12px" : "8px 16px 16px" }} aria-busy={bulk.isBusy || undefined}>
+        <Box sx={{ p: phone ? "12px 12px 12px" : "8px 16px 16px" }} aria-busy={bulk.isBusy || undefined}>
+          {phone && searchField}
           {unfinished ? <UnfinishedExamsTable key="unfinished" {...selection} /> : <FinishedExamsTable key="finished" {...selection} />}
         </Box>
       </SectionBox>
