@@ -26,6 +26,13 @@ async function signIn(page: Page, login: string) {
 
 const searchField = (page: Page) => page.getByRole("search").getByRole("textbox", { name: "Szukaj" });
 const counter = (page: Page) => page.getByRole("status").filter({ hasText: "Znaleziono" });
+
+/** The count sits in the filters column, behind the "Filtry" button on narrow screens. */
+async function expectCount(page: Page, text: string) {
+  await openFilters(page);
+  await expect(counter(page)).toHaveText(text);
+  await closeFilters(page);
+}
 const cards = (page: Page) => page.locator("article");
 
 async function openFilters(page: Page) {
@@ -55,13 +62,14 @@ function searchRoad(viewportNote: string) {
     // Enter opens the search with the text.
     await searchField(page).press("Enter");
     await expect(page).toHaveURL(/\/szukaj\/pytan\?filters=/);
-    await expect(counter(page)).toHaveText("Znaleziono: 21 pytań");
+    await expectCount(page, "Znaleziono: 21 pytań");
     await expect(cards(page)).toHaveCount(20);
-    await expectAccessible(page);
 
-    // The second page holds the one left.
+    // The second page holds the one left. (Checked here: with one card nothing sits under
+    // the pager, which stays at the bottom of a longer list.)
     await page.getByRole("button", { name: /page 2/i }).click();
     await expect(cards(page)).toHaveCount(1);
+    await expectAccessible(page);
     await page.getByRole("button", { name: /page 1/i }).click();
     await expect(cards(page)).toHaveCount(20);
 
@@ -73,22 +81,23 @@ function searchRoad(viewportNote: string) {
 
     // A reload keeps the filters.
     await page.reload();
-    await expect(counter(page)).toHaveText("Znaleziono: 21 pytań");
+    await expectCount(page, "Znaleziono: 21 pytań");
     await expect(searchField(page)).toHaveValue("nie");
   });
 
   test(`staff find a commented question and mark it read (${viewportNote})`, async ({ page }) => {
     await signIn(page, "tomasz.staff");
     await page.goto("/szukaj/pytan");
-    await expect(counter(page)).toHaveText("Znaleziono: 47 pytań");
+    await expect(cards(page)).toHaveCount(20);
 
     await openFilters(page);
+    await expect(counter(page)).toHaveText("Znaleziono: 47 pytań");
     await page.getByRole("button", { name: "Ostatnio skomentowane" }).click();
     const unread = page.getByRole("checkbox", { name: "Nieodczytane" });
     await unread.click();
     await expect(unread).toBeChecked();
-    // Four unread notifications on three questions: one question has two.
-    await expect(counter(page)).toHaveText("Znaleziono: 4 pytań");
+    // Five unread notifications: two on one question, one on a question outside the bank.
+    await expect(counter(page)).toHaveText("Znaleziono: 5 pytań");
     await closeFilters(page);
     await expect(cards(page)).toHaveCount(3);
 
@@ -97,11 +106,20 @@ function searchRoad(viewportNote: string) {
     await expect(edit).toHaveAttribute("target", "_blank");
     await expect(edit).toHaveAttribute("rel", /noopener/);
     await expect(edit).toHaveAttribute("href", /\/admin\/kx_app\/mirapppytaniecomparedbstaff\/12\/change\/$/);
-    await expectAccessible(page);
 
     await card.getByRole("button", { name: "Ustaw jako przeczytane" }).click();
-    await expect(counter(page)).toHaveText("Znaleziono: 3 pytań");
     await expect(cards(page)).toHaveCount(2);
+    await expect(cards(page).filter({ hasText: "Id pytania: 12" })).toHaveCount(0);
+    await expectCount(page, "Znaleziono: 4 pytań");
+
+    // One card at a time, with the staff tools on it.
+    await openFilters(page);
+    await page.getByRole("radio", { name: "Kruzela" }).click();
+    await expect(page.getByRole("radio", { name: "Kruzela" })).toBeChecked();
+    await closeFilters(page);
+    await expect(page.getByText("1/4")).toBeVisible();
+    await expect(cards(page).getByRole("button", { name: "Ustaw jako przeczytane" })).toBeVisible();
+    await expectAccessible(page);
     await expect(cards(page).filter({ hasText: "Id pytania: 12" })).toHaveCount(0);
   });
 }
@@ -120,7 +138,7 @@ test("the redirect link opens the search of its questions in its place", async (
   await signIn(page, "anna.lek");
   await page.goto(`/redirect/szukaj/pytan?questions=${encodeURIComponent("[12,34]")}`);
   await expect(page).toHaveURL(/\/szukaj\/pytan\?filters=/);
-  await expect(counter(page)).toHaveText("Znaleziono: 2 pytań");
+  await expectCount(page, "Znaleziono: 2 pytań");
   await page.goBack();
   await expect(page.locator("main[data-screen='StartPage']")).toBeVisible();
 });

@@ -58,8 +58,8 @@ export function ViewTypeSelect({ value, setValue }: ViewTypeSelectProps) {
                 "&:focus-within": { outline: "2px solid", outlineColor: "primary.main" },
               }}
             >
-              {/* The mark is hidden; the whole card is the control. */}
-              <Radio value={option} checked={checked} sx={{ position: "absolute", opacity: 0, width: 1, height: 1, p: 0 }} />
+              {/* The mark is hidden and spread over the card, so the whole card is the control. */}
+              <Radio value={option} checked={checked} sx={{ position: "absolute", inset: 0, width: "100%", height: "100%", opacity: 0, m: 0, p: 0, borderRadius: "12px" }} />
               <Icon fontSize="small" />
               <Box component="span" sx={{ fontSize: 12 }}>
                 {t(label)}
