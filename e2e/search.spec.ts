@@ -1,7 +1,6 @@
-import type { Page, TestInfo } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expect, expectAccessible, signInByApi, test } from "./fixtures";
 
-const isPhone = (testInfo: TestInfo) => testInfo.project.name === "phone";
 /** Below 900 px the filters sit behind the "Filtry" button. */
 const filtersBehindButton = (page: Page) => page.viewportSize()!.width < 900;
 
@@ -128,9 +127,7 @@ searchRoad("project width");
 
 test.describe("at 900 px", () => {
   test.use({ viewport: { width: 900, height: 800 } });
-  test.beforeEach(({}, testInfo) => {
-    test.skip(isPhone(testInfo), "the desktop project covers this width");
-  });
+  test.skip(({ isMobile }) => isMobile, "the desktop project covers this width");
   searchRoad("900 px");
 });
 
