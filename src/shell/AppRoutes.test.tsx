@@ -34,7 +34,8 @@ describe("AppRoutes", () => {
       ["/egzaminy/12/niedokonczony/3", "UnfinishedExam", false],
       ["/egzaminy/12/zakonczony/1", "FinishedExam", false],
       ["/szukaj/pytan", "SearchScreen", true],
-      ["/redirect/szukaj/pytan?questions=%5B1%5D", "RedirectSearch", false],
+      // The redirect link leaves for the question search at once.
+      ["/redirect/szukaj/pytan?questions=%5B1%5D", "SearchScreen", true],
       ["/zestawy", "FlashcardsHome", true],
       ["/zestawy/lista", "UserDecks", true],
       ["/zestawy/kreator", "CreateDeck", true],

@@ -103,6 +103,7 @@ export function SearchLayout<T extends { searchValue?: string }>({
   return (
     <Box
       className={className}
+      data-screen="SearchScreen"
       sx={{
         // Fills the route area instead of growing with its content, so the results column scrolls.
         "&&": { flex: "1 1 0", minHeight: 0 },
