@@ -115,9 +115,15 @@ test("keyboard: an option, Next and the close button work without a mouse", asyn
   await first.focus();
   await page.keyboard.press("Enter");
   await expect(first).not.toHaveAttribute("data-state", "open");
+  await page.getByRole("button", { name: "Zgłoś błąd" }).press("Enter");
+  await expect(page.getByRole("radio", { name: "Pytanie niezgodne z aktualną wiedzą" })).toBeChecked();
+  await page.getByRole("button", { name: "Notatki" }).press("Enter");
+  await expect(page.getByRole("textbox", { name: "Notatki" })).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole("button", { name: "Następne" }).focus();
   await page.keyboard.press("Enter");
   await expect(page).toHaveURL(/\/niedokonczony\/2$/);
+  await expect(page.getByRole("textbox", { name: "Notatki" })).toBeHidden();
   await page.getByTestId("CloseIcon").focus();
   await page.keyboard.press("Enter");
   await expect(page.getByRole("button", { name: "Dokończ później" })).toBeVisible();

@@ -10,7 +10,9 @@ export function FinishedExam() {
   const query = useQuery(examQuery(id, examKinds.finished, questionId));
   return (
     <ExamStoreProvider>
-      <ExamScreen kind={examKinds.finished} isLoading={query.isLoading || !query.data} viewOnly />
+      <div data-screen="FinishedExam">
+        <ExamScreen kind={examKinds.finished} isLoading={query.isLoading || !query.data} viewOnly />
+      </div>
     </ExamStoreProvider>
   );
 }

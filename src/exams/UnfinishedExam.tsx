@@ -16,7 +16,9 @@ export function UnfinishedExam() {
   if (query.isError) return null;
   return (
     <ExamStoreProvider>
-      <ExamScreen kind={examKinds.unfinished} isLoading={query.isLoading} />
+      <div data-screen="UnfinishedExam">
+        <ExamScreen kind={examKinds.unfinished} isLoading={query.isLoading} />
+      </div>
     </ExamStoreProvider>
   );
 }

@@ -31,7 +31,7 @@ describe("QuestionCard panels", () => {
   it("keeps one panel open at a time and closes it on a second toggle", async () => {
     await signInAs("lek");
     renderIn("desktop", <QuestionCard question={question()} setAnswer={vi.fn()} />);
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await user.click(toggle("Omówienie"));
     expect(await screen.findByText(/zawałowi ściany dolnej/)).toBeInTheDocument();
     await user.click(toggle("Notatki"));
@@ -46,7 +46,7 @@ describe("QuestionCard panels", () => {
     const requests = vi.fn();
     server.events.on("request:start", ({ request }) => requests(new URL(request.url).pathname));
     renderIn("desktop", <QuestionCard question={question()} setAnswer={vi.fn()} />);
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     expect(requests).not.toHaveBeenCalledWith(expect.stringMatching(/discussion|notes|articles/));
     await user.click(toggle("Artykuły"));
     expect(await screen.findByRole("heading", { name: "Ostre zespoły wieńcowe" })).toBeInTheDocument();
@@ -60,7 +60,7 @@ describe("QuestionCard panels", () => {
   it("closes a panel from its own close button", async () => {
     await signInAs("lek");
     renderIn("desktop", <QuestionCard question={question()} setAnswer={vi.fn()} />);
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await user.click(toggle("Zgłoś błąd"));
     const panel = screen.getByRole("region", { name: "Zgłoś błąd" });
     await user.click(within(panel).getByRole("button", { name: "Zamknij" }));
@@ -104,7 +104,7 @@ describe("NotesPanel", () => {
       if (request.method === "GET" && request.url.endsWith("/notes")) reads();
     });
     renderIn("desktop", <QuestionCard question={question()} setAnswer={vi.fn()} />);
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await user.click(toggle("Notatki"));
     const field = await screen.findByRole("textbox", { name: "Notatki" });
     expect(field).toHaveAttribute("placeholder", "Dodaj");
@@ -131,7 +131,7 @@ describe("ReportErrorPanel", () => {
   it("shows the fields of the reason and sends all four, hidden ones included, then starts again", async () => {
     await signInAs("lek");
     renderIn("desktop", <QuestionCard question={question()} setAnswer={vi.fn()} />);
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await user.click(toggle("Zgłoś błąd"));
     expect(screen.getByRole("radio", { name: "Pytanie niezgodne z aktualną wiedzą" })).toBeChecked();
     expect(screen.queryByRole("combobox")).toBeNull();
@@ -163,7 +163,7 @@ describe("ReportErrorPanel", () => {
     await signInAs("lek");
     server.use(http.post(api("/v1/questions/:id/report"), () => HttpResponse.json({}, { status: 500 })));
     renderIn("desktop", <QuestionCard question={question()} setAnswer={vi.fn()} />);
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await user.click(toggle("Zgłoś błąd"));
     await user.type(screen.getByRole("textbox", { name: "Zastrzeżenie" }), "Literówka");
     await user.click(screen.getByRole("button", { name: "Wyślij" }));

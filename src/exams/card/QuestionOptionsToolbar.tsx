@@ -5,8 +5,10 @@ import MenuBookOutlinedIcon from "@mui/icons-material/MenuBookOutlined";
 import ReportGmailerrorredOutlinedIcon from "@mui/icons-material/ReportGmailerrorredOutlined";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
+import IconButton from "@mui/material/IconButton";
 import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
+import { isMobile } from "../../core/layout";
 import { ArticlesIcon } from "../../shell/icons";
 import type { Question, QuestionSettings } from "../types";
 import { runToggle, type Dispatch, type QuestionActions, type SettingKey } from "./types";
@@ -34,6 +36,8 @@ export function QuestionOptionsToolbar({ settings, actions, dispatch, className 
     { key: "notes", icon: <EditNoteOutlinedIcon fontSize="small" />, label: t("exam.notes.title") },
     { key: "reportError", icon: <ReportGmailerrorredOutlinedIcon fontSize="small" />, label: t("exam.reportError.title") },
   ];
+  const phone = isMobile();
+  const focusRing = { "&.Mui-focusVisible": { outline: "3px solid", outlineColor: "primary.main" } };
   return (
     <Box
       component="ul"
@@ -43,6 +47,22 @@ export function QuestionOptionsToolbar({ settings, actions, dispatch, className 
     >
       {entries.map((entry) => {
         const on = !!settings[entry.key as keyof QuestionSettings];
+        const toggle = () => runToggle("toggleSettings", entry.key, actions, dispatch);
+        // Phones have room for the icons only; the name stays for screen readers.
+        if (phone) {
+          return (
+            <li key={entry.key}>
+              <IconButton
+                aria-label={entry.label}
+                aria-pressed={on}
+                onClick={toggle}
+                sx={{ color: on ? "primary.contrastText" : "text.primary", bgcolor: on ? "primary.main" : undefined, "&:hover": { bgcolor: on ? "primary.dark" : undefined }, ...focusRing }}
+              >
+                {entry.icon}
+              </IconButton>
+            </li>
+          );
+        }
         return (
           <li key={entry.key}>
             <Button
@@ -50,8 +70,8 @@ export function QuestionOptionsToolbar({ settings, actions, dispatch, className 
               variant={on ? "contained" : "text"}
               aria-pressed={on}
               startIcon={entry.icon}
-              onClick={() => runToggle("toggleSettings", entry.key, actions, dispatch)}
-              sx={{ textTransform: "none", color: on ? undefined : "text.primary", "&.Mui-focusVisible": { outline: "3px solid", outlineColor: "primary.main" } }}
+              onClick={toggle}
+              sx={{ textTransform: "none", color: on ? undefined : "text.primary", ...focusRing }}
             >
               {entry.label}
             </Button>

@@ -5,7 +5,7 @@ import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import Tooltip from "@mui/material/Tooltip";
 import Typography from "@mui/material/Typography";
-import { useEffect, useRef, useState } from "react";
+import { memo, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { appConfig } from "../../core/config";
 import { isMobile, isMobileOrTablet } from "../../core/layout";
@@ -19,8 +19,17 @@ export interface ExamHeaderProps {
   toggleIsMenuOpen: () => void;
 }
 
+// Moving to another question rewrites the exam's `question` only; the header has nothing to redraw then.
+const sameHeader = (a: ExamHeaderProps, b: ExamHeaderProps) =>
+  a.toggleIsMenuOpen === b.toggleIsMenuOpen &&
+  a.exam.id === b.exam.id &&
+  a.exam.name === b.exam.name &&
+  a.exam.status === b.exam.status &&
+  a.exam.isFinished === b.exam.isFinished &&
+  a.exam.stats === b.exam.stats;
+
 /** The exam's name and progress, the close button and the question list's button. */
-export function ExamHeader({ exam, toggleIsMenuOpen }: ExamHeaderProps) {
+export const ExamHeader = memo(function ExamHeader({ exam, toggleIsMenuOpen }: ExamHeaderProps) {
   const { t } = useTranslation();
   const [isModalOpen, setModalOpen] = useState(false);
   const wasFinished = useRef(!!exam.isFinished);
@@ -35,7 +44,7 @@ export function ExamHeader({ exam, toggleIsMenuOpen }: ExamHeaderProps) {
 
   const closeButton = (
     <IconButton aria-label={t("commands.close")} onClick={() => setModalOpen(true)} data-testid="CloseIcon" sx={phone ? undefined : { bgcolor: "common.white", boxShadow: 1 }}>
-      {phone ? <PhonelinkEraseOutlinedIcon /> : <CloseIcon />}
+      {phone ? <PhonelinkEraseOutlinedIcon /> : <CloseIcon data-testid={undefined} />}
     </IconButton>
   );
   const menuButton = (
@@ -58,7 +67,7 @@ export function ExamHeader({ exam, toggleIsMenuOpen }: ExamHeaderProps) {
         <>
           <Box sx={{ position: "absolute", top: -20, right: -20, zIndex: 2 }}>{closeButton}</Box>
           {tablet && <Box sx={{ position: "absolute", top: -20, left: -20, zIndex: 2 }}>{menuButton}</Box>}
-          <Box sx={{ display: "flex", alignItems: "center", gap: 2 }}>
+          <Box sx={{ display: "flex", alignItems: "center", gap: 2, pl: tablet ? "32px" : 0 }}>
             {logo}
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Tooltip title={exam.name} enterDelay={250}>
@@ -74,4 +83,4 @@ export function ExamHeader({ exam, toggleIsMenuOpen }: ExamHeaderProps) {
       {isModalOpen && <ExamModal exam={exam} onClose={() => setModalOpen(false)} allResolved={totalQuestions === resolvedQuestions} />}
     </Box>
   );
-}
+}, sameHeader);

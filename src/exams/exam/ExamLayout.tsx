@@ -38,7 +38,7 @@ export function ExamLayout({ kind, viewOnly, redirect }: ExamLayoutProps) {
   // even after moving away and back.
   const [pending, setPending] = useState<Record<string, string>>({});
   const pendingRef = useRef(new Set<string>());
-  const answer = useAnswerMutation(id);
+  const { mutateAsync: sendToService } = useAnswerMutation(id);
 
   const index = exam ? questionIndexOf(questionId, exam.questions.length) : null;
   const current = exam && index !== null ? exam.questions[index] : undefined;
@@ -55,14 +55,22 @@ export function ExamLayout({ kind, viewOnly, redirect }: ExamLayoutProps) {
     (question: ExamQuestion) => {
       const latest = queryClient.getQueryData<Exam>(examKey(kind.keyPrefix, id));
       const at = latest ? latest.questions.findIndex((item) => item.id === question.id) : -1;
-      if (at === -1) return;
+      if (at === -1 || !latest) return;
+      // The cached exam follows at once, so the move costs one render, not two.
+      queryClient.setQueryData<Exam>(examKey(kind.keyPrefix, id), { ...latest, question: latest.questions[at] });
       redirect(id, at + 1);
       dispatch(examActions.resetSettings());
     },
     [dispatch, id, kind.keyPrefix, redirect],
   );
 
-  const sendAnswer = async (picked: Answer) => {
+  // Read through refs, so the callback stays the same and the options need no redraw.
+  const routeRef = useRef(location);
+  useLayoutEffect(() => {
+    routeRef.current = location;
+  });
+
+  const sendAnswer = useCallback(async (picked: Answer) => {
     const key = String(picked.questionId);
     const latest = queryClient.getQueryData<Exam>(examKey(kind.keyPrefix, id));
     const question = latest?.questions.find((item) => String(item.id) === key);
@@ -70,10 +78,11 @@ export function ExamLayout({ kind, viewOnly, redirect }: ExamLayoutProps) {
     pendingRef.current.add(key);
     setPending((old) => ({ ...old, [key]: picked.answer }));
     try {
-      await answer.mutateAsync(picked);
+      await sendToService(picked);
     } catch (error) {
       if (httpStatusOf(error) === 401) {
-        const redirectUrl = new URLSearchParams({ redirectUrl: `${location.pathname}${location.search}` });
+        const here = routeRef.current;
+        const redirectUrl = new URLSearchParams({ redirectUrl: `${here.pathname}${here.search}` });
         await navigate(`${SIGN_IN_PATH}?${redirectUrl.toString()}`, { state: { message: t("errors.sessionHasExpired") } });
       } else {
         setMessage(t("errors.somethingWentWrong"));
@@ -82,12 +91,14 @@ export function ExamLayout({ kind, viewOnly, redirect }: ExamLayoutProps) {
       pendingRef.current.delete(key);
       setPending(({ [key]: _done, ...rest }) => rest);
     }
-  };
+  }, [sendToService, id, kind.keyPrefix, navigate, t, viewOnly]);
+
+  const next = exam && index !== null ? exam.questions[index + 1] : undefined;
+  const prev = exam && index !== null ? exam.questions[index - 1] : undefined;
+  const onNext = useCallback(() => next && select(next), [next, select]);
+  const onPrev = useCallback(() => prev && select(prev), [prev, select]);
 
   if (!exam || !current) return null;
-  const position = index ?? 0;
-  const next = exam.questions[position + 1];
-  const prev = exam.questions[position - 1];
 
   return (
     <Box sx={{ display: "flex", gap: isMobile() ? 0 : 3, p: isMobile() ? 0 : "24px", minHeight: "100%", boxSizing: "border-box" }}>
@@ -101,8 +112,8 @@ export function ExamLayout({ kind, viewOnly, redirect }: ExamLayoutProps) {
         viewOnly={viewOnly}
         isFirstQuestion={!prev}
         isLastQuestion={!next}
-        onNext={() => next && select(next)}
-        onPrev={() => prev && select(prev)}
+        onNext={onNext}
+        onPrev={onPrev}
         toggleIsMenuOpen={toggleIsMenuOpen}
       />
     </Box>

@@ -163,7 +163,8 @@ export interface ExamModalProps extends ModalProps {
 
 /** The modal that closes the exam: chosen by the route and by whether every question is answered. */
 export function ExamModal({ exam, onClose, allResolved }: ExamModalProps) {
-  if (isFinishedExamRoute()) return <ClosedExamModal exam={exam} onClose={onClose} />;
+  // A finished exam carries its route's status, so the router's route decides too.
+  if (exam.status === "finished" || isFinishedExamRoute()) return <ClosedExamModal exam={exam} onClose={onClose} />;
   if (allResolved) return <FinishedExamModal exam={exam} onClose={onClose} />;
   return <UnfinishedExamModal exam={exam} onClose={onClose} />;
 }

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { useQuery } from "@tanstack/react-query";
 import { isMobile } from "../../core/layout";
 import { BottomSheet } from "../../kit";
@@ -13,7 +14,7 @@ const actions = examActions as unknown as QuestionActions;
 const emptyDetails = {};
 
 /** The options toolbar of the question on screen, its flags in the exam store. */
-export function ExamQuestionToolbar({ question }: { question: ExamQuestion }) {
+export const ExamQuestionToolbar = memo(function ExamQuestionToolbar({ question }: { question: ExamQuestion }) {
   const settings = useExamSelector(selectSettings);
   const additionalSettings = useExamSelector(selectAdditionalSettings);
   const dispatch = useExamDispatch();
@@ -28,13 +29,13 @@ export function ExamQuestionToolbar({ question }: { question: ExamQuestion }) {
       dispatch={dispatch}
     />
   );
-}
+});
 
 /**
  * The option panels of the question on screen. Phones have no room below the options,
  * so there the open panel comes up as a bottom sheet.
  */
-export function ExamQuestionPanels({ question }: { question: ExamQuestion }) {
+export const ExamQuestionPanels = memo(function ExamQuestionPanels({ question }: { question: ExamQuestion }) {
   const settings = useExamSelector(selectSettings);
   const dispatch = useExamDispatch();
   const panels = <QuestionPanels settings={settings} question={question} dispatch={dispatch} actions={actions} />;
@@ -45,4 +46,4 @@ export function ExamQuestionPanels({ question }: { question: ExamQuestion }) {
       <div style={{ padding: "0 12px 16px" }}>{panels}</div>
     </BottomSheet>
   );
-}
+});

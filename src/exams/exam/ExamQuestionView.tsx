@@ -1,5 +1,5 @@
 import Box from "@mui/material/Box";
-import { useRef } from "react";
+import { useCallback, useRef } from "react";
 import { isMobile } from "../../core/layout";
 import { QuestionAnswers } from "../question/QuestionAnswers";
 import { QuestionHeader } from "../question/QuestionHeader";
@@ -40,16 +40,24 @@ export function ExamQuestionView({
   const area = useRef<HTMLDivElement>(null);
   const phone = isMobile();
   // The buttons bring the question back to its top; a swipe moves without that.
-  const toTop = () => {
-    area.current?.scrollTo({ top: 0 });
-    if (!phone) window.scrollTo({ top: 0 });
-  };
+  const toTop = useCallback(() => {
+    if (area.current) area.current.scrollTop = 0;
+    if (!phone) document.scrollingElement?.scrollTo?.({ top: 0 });
+  }, [phone]);
   const swipeNext = () => {
     if (!isLastQuestion) onNext();
   };
   const swipePrev = () => {
     if (!isFirstQuestion) onPrev();
   };
+  const buttonNext = useCallback(() => {
+    toTop();
+    onNext();
+  }, [toTop, onNext]);
+  const buttonPrev = useCallback(() => {
+    toTop();
+    onPrev();
+  }, [toTop, onPrev]);
   return (
     <SwipeContainer component="main" onSwipedLeft={swipeNext} onSwipedRight={swipePrev} sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
       <ExamHeader exam={exam} toggleIsMenuOpen={toggleIsMenuOpen} />
@@ -72,14 +80,8 @@ export function ExamQuestionView({
         <QuestionNavigation
           isFirstQuestion={isFirstQuestion}
           isLastQuestion={isLastQuestion}
-          onNext={() => {
-            toTop();
-            onNext();
-          }}
-          onPrev={() => {
-            toTop();
-            onPrev();
-          }}
+          onNext={buttonNext}
+          onPrev={buttonPrev}
         />
       </Box>
     </SwipeContainer>

@@ -24,7 +24,7 @@ export function QuestionContentArea({ children, sx, ...rest }: BoxProps) {
             overflowY: "auto",
             borderRadius: 0,
             p: 2,
-            pt: "64px",
+            pt: "40px",
           },
         },
         ...(Array.isArray(sx) ? sx : [sx]),

@@ -137,7 +137,7 @@ function QuestionList({
 }
 
 /** The numbered list of the exam's questions: a bottom sheet, a drawer or a column. */
-export function QuestionListPanel({ items, selected, onSelect, isOpen, toggleIsMenuOpen }: QuestionListPanelProps) {
+export const QuestionListPanel = memo(function QuestionListPanel({ items, selected, onSelect, isOpen, toggleIsMenuOpen }: QuestionListPanelProps) {
   const windowHeight = useWindowHeight();
   const phone = isMobile();
   const tablet = !phone && isMobileOrTablet();
@@ -197,4 +197,4 @@ export function QuestionListPanel({ items, selected, onSelect, isOpen, toggleIsM
       )}
     </Box>
   );
-}
+});

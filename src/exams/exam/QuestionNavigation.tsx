@@ -1,3 +1,4 @@
+import { memo } from "react";
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import ArrowForwardIcon from "@mui/icons-material/ArrowForward";
 import Box from "@mui/material/Box";
@@ -18,7 +19,7 @@ export interface QuestionNavigationProps {
 const focusRing = { "&.Mui-focusVisible": { outline: "3px solid", outlineColor: "primary.dark", outlineOffset: "2px" } };
 
 /** "Poprzednie" and "Następne"; on phones with the position in the exam between them. */
-export function QuestionNavigation({ onPrev, onNext, isFirstQuestion, isLastQuestion, className }: QuestionNavigationProps) {
+export const QuestionNavigation = memo(function QuestionNavigation({ onPrev, onNext, isFirstQuestion, isLastQuestion, className }: QuestionNavigationProps) {
   const { t } = useTranslation();
   const { id, questionId } = useParams();
   const exam = isMobile() && id !== undefined ? getCachedExam(id) : undefined;
@@ -53,4 +54,4 @@ export function QuestionNavigation({ onPrev, onNext, isFirstQuestion, isLastQues
       </Button>
     </Box>
   );
-}
+});

@@ -12,6 +12,9 @@ class RateAppWeb extends WebPlugin implements RateAppPlugin {
 /** The mobile shell's store-review plugin. */
 export const RateApp = registerPlugin<RateAppPlugin>("RateApp", { web: () => new RateAppWeb() });
 
+/** The plugin the review goes to; one seam for tests. */
+export const storeReview: { plugin: RateAppPlugin } = { plugin: RateApp };
+
 /** How long a review request may keep the user before they leave anyway. */
 export const reviewWait = 3000;
 
@@ -24,7 +27,7 @@ export function requestAppReview(): Promise<void> {
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, reviewWait);
     Promise.resolve()
-      .then(() => RateApp.requestReview())
+      .then(() => storeReview.plugin.requestReview())
       .catch(() => undefined)
       .finally(() => {
         clearTimeout(timer);

@@ -39,12 +39,12 @@ export function answerOptionState({
   return "neutral";
 }
 
-const rowColours: Record<AnswerOptionState, { bgcolor: string; color: string }> = {
-  open: { bgcolor: "background2.main", color: "background2.contrastText" },
-  neutral: { bgcolor: "background2.main", color: "background2.contrastText" },
-  correct: { bgcolor: "success.main", color: "success.contrastText" },
-  wrong: { bgcolor: "error.main", color: "error.contrastText" },
-  annulled: { bgcolor: "warning.main", color: "warning.contrastText" },
+const rowColours: Record<AnswerOptionState, { bgcolor: string; color: string; borderColor: string }> = {
+  open: { bgcolor: "background2.main", color: "background2.contrastText", borderColor: "divider" },
+  neutral: { bgcolor: "background2.main", color: "background2.contrastText", borderColor: "divider" },
+  correct: { bgcolor: "success.main", color: "success.contrastText", borderColor: "success.main" },
+  wrong: { bgcolor: "error.main", color: "error.contrastText", borderColor: "error.main" },
+  annulled: { bgcolor: "warning.main", color: "warning.contrastText", borderColor: "warning.main" },
 };
 
 const badgeSx = {
@@ -110,6 +110,8 @@ export function AnswerOption(props: AnswerOptionProps) {
     px: "12px",
     py: "8px",
     borderRadius: "12px",
+    border: "1px solid",
+    boxSizing: "border-box",
     textAlign: "left",
     justifyContent: "flex-start",
     fontSize: 15,

@@ -83,7 +83,7 @@ describe("QuestionAnswers", () => {
     let settle!: () => void;
     const setAnswer = vi.fn(() => new Promise<void>((resolve) => (settle = resolve)));
     renderIn("desktop", <QuestionAnswers question={question()} setAnswer={setAnswer} statistics={{ statistics: false }} />);
-    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    const user = userEvent.setup({ pointerEventsCheck: 0, delay: null });
     await user.click(screen.getByRole("button", { name: /Pierwsza/ }));
     expect(setAnswer).toHaveBeenCalledWith<[Answer]>({ questionId: 1, answer: "A", isCorrectAnswer: false, isAnnulledQuestion: false });
     expect(screen.getAllByRole("button").every((b) => b.hasAttribute("disabled"))).toBe(true);

@@ -2,7 +2,7 @@ import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
 import { useQuery } from "@tanstack/react-query";
-import { Fragment, useState } from "react";
+import { Fragment, memo, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { isMobile } from "../../core/layout";
 import { selectSettings, useExamSelector } from "../store";
@@ -27,10 +27,10 @@ export interface QuestionAnswersProps {
 }
 
 /** The question's options: pick one, then see the right one, yours and (on request) everyone's. */
-export function QuestionAnswers(props: QuestionAnswersProps) {
+export const QuestionAnswers = memo(function QuestionAnswers(props: QuestionAnswersProps) {
   if (props.statistics) return <AnswersList {...props} isStatsOn={props.statistics.statistics} />;
   return <StoreFlagAnswers {...props} />;
-}
+});
 
 function StoreFlagAnswers(props: QuestionAnswersProps) {
   const isStatsOn = useExamSelector((state) => selectSettings(state).statistics);
@@ -101,17 +101,22 @@ function AnswersList({
         ? t("exam.correctAnswerNotExistText")
         : null;
 
-  const entries = Object.entries(question.answers ?? {})
-    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
-    .filter(([, html]) => !!html);
+  // Parsing the options' HTML is the costly part of a redraw; it changes only with the options.
+  const entries = useMemo(
+    () =>
+      Object.entries(question.answers ?? {})
+        .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+        .filter(([, html]) => !!html)
+        .map(([key, html]) => [key, optionText(html, key.toUpperCase())] as const),
+    [question.answers],
+  );
 
   return (
     <Box>
       {notice && <Notice text={notice} />}
       <Box sx={{ display: "flex", flexDirection: "column", gap: phone ? "4px" : "8px" }}>
-        {entries.map(([key, html], index) => {
+        {entries.map(([key, plain], index) => {
           const letter = key.toUpperCase();
-          const plain = optionText(html, letter);
           const stat = statistics?.[`answers${letter}Percent` as keyof QuestionStatistics];
           return (
             <Fragment key={key}>

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
 import Typography from "@mui/material/Typography";
@@ -22,7 +23,7 @@ export function sourceLine(question: QuestionHeaderProps["question"], cemDatabas
 }
 
 /** Where the question comes from, its text and its pictures. */
-export function QuestionHeader({ question, showImages = true }: QuestionHeaderProps) {
+export const QuestionHeader = memo(function QuestionHeader({ question, showImages = true }: QuestionHeaderProps) {
   const { t } = useTranslation();
   const images = question.images ?? [];
   return (
@@ -58,4 +59,4 @@ export function QuestionHeader({ question, showImages = true }: QuestionHeaderPr
       )}
     </Box>
   );
-}
+});
