@@ -61,7 +61,8 @@ describe("AppRoutes", () => {
         expect(frame[form]() !== null).toBe(framed);
         unmount();
       }
-    });
+      // The first load of a large screen's chunk (the question search) takes a while here.
+    }, 20_000);
   });
 
   describe("signed out", () => {

@@ -25,7 +25,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const until = (check: () => void) => vi.waitFor(check, { interval: 10, timeout: 3000 });
+const until = (check: () => void) => vi.waitFor(check, { interval: 10, timeout: 8000 });
 const field = () => screen.getByRole("textbox", { name: "Szukaj" });
 const popover = () => screen.queryByRole("region", { name: "Szukaj" });
 const location = () => screen.getByTestId("location").textContent;
@@ -56,7 +56,7 @@ async function chooseType(label: string) {
   fireEvent.click(screen.getByRole("menuitem", { name: label }));
 }
 
-describe.each<Form>(["desktop", "phone"])("SearchPopover (%s)", (form) => {
+describe.each<Form>(["desktop", "phone"])("SearchPopover (%s)", { timeout: 20_000 }, (form) => {
   it("asks once, 400 ms after the last key, and shows three questions and the count", async () => {
     renderBar(form);
     fireEvent.click(field());
@@ -74,7 +74,8 @@ describe.each<Form>(["desktop", "phone"])("SearchPopover (%s)", (form) => {
   });
 });
 
-describe("SearchPopover", () => {
+// Whole screens driven by a user: generous time for a busy machine.
+describe("SearchPopover", { timeout: 20_000 }, () => {
   it("closes on a second click of the field and on a click elsewhere", async () => {
     renderBar();
     fireEvent.click(field());

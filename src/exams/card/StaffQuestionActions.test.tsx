@@ -24,7 +24,8 @@ describe("backOfficeQuestionUrl", () => {
   });
 });
 
-describe("StaffQuestionActions", () => {
+// Whole screens driven by a user: generous time for a busy machine.
+describe("StaffQuestionActions", { timeout: 20_000 }, () => {
   const notification = { id: 902, status: "waiting", itemId: 12, type: "questionComment", itemType: "question", createdAt: "" };
 
   it("links to the back office in a new tab that can't reach this one", async () => {

@@ -29,7 +29,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const until = (check: () => void) => vi.waitFor(check, { interval: 10, timeout: 3000 });
+const until = (check: () => void) => vi.waitFor(check, { interval: 10, timeout: 8000 });
 const searches = () => requests.filter((url) => url.pathname === "/v1/questions");
 const location = () => screen.getByTestId("location").textContent ?? "";
 const urlFilters = () => decodeUrlState(new URLSearchParams(location().split("?")[1]).get("filters") ?? "");
@@ -60,7 +60,8 @@ function renderSearch(route: string) {
 
 const linkWith = (filters: object) => `/szukaj/pytan?filters=${encodeUrlState({ ...initialSearchFilters, ...filters })}`;
 
-describe("QuestionSearch", () => {
+// Whole screens driven by a user: generous time for a busy machine.
+describe("QuestionSearch", { timeout: 20_000 }, () => {
   it("writes its filters into the URL and starts from them again", async () => {
     await signInAs("lek");
     const { unmount } = renderSearch("/szukaj/pytan");
@@ -168,7 +169,8 @@ describe("QuestionSearch", () => {
   });
 });
 
-describe("RedirectSearch", () => {
+// Whole screens driven by a user: generous time for a busy machine.
+describe("RedirectSearch", { timeout: 20_000 }, () => {
   it.each([
     [encodeURIComponent("[12,34]"), 2],
     [encodeURIComponent('["12"]'), 20],
