@@ -1,4 +1,5 @@
 import { http, HttpResponse } from "msw";
+import { fixtureQuestions } from "../data/questions";
 import { db } from "../db";
 import { api, authed, withPes } from "../session";
 import { bankOf, clientQuestion, matchQuestions } from "./exams";
@@ -28,6 +29,20 @@ export const searchHandlers = [
         });
       }),
     ),
+  ),
+
+  // Staff, PES: the waiting comment notifications per specialisation of their questions.
+  http.get(
+    api("/v1/pes/notifications/count"),
+    authed(({ account }) => {
+      const counts = new Map<number, number>();
+      for (const notification of db.notifications) {
+        if (notification.accountId !== account.id || notification.type !== "questionComment" || notification.status !== "waiting") continue;
+        const specId = fixtureQuestions.find((question) => question.id === notification.itemId)?.specialisationId;
+        if (specId) counts.set(specId, (counts.get(specId) ?? 0) + 1);
+      }
+      return HttpResponse.json([...counts].map(([specId, count]) => ({ specId, count })));
+    }),
   ),
 
   // Every article in every place of the knowledge base.
