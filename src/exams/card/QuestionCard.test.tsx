@@ -108,7 +108,8 @@ describe("NotesPanel", () => {
     await user.click(toggle("Notatki"));
     const field = await screen.findByRole("textbox", { name: "Notatki" });
     expect(field).toHaveAttribute("placeholder", "Dodaj");
-    await user.type(field, "Pamiętać o ASA");
+    await user.click(field);
+    await user.paste("Pamiętać o ASA");
     await user.click(screen.getByRole("button", { name: "Dodaj" }));
     expect(await screen.findByRole("button", { name: "Edytuj" })).toBeInTheDocument();
     expect(field).toHaveAttribute("placeholder", "Edytuj");
@@ -139,11 +140,13 @@ describe("ReportErrorPanel", () => {
     await user.click(screen.getByRole("radio", { name: "Niepoprawna odpowiedź" }));
     await user.click(screen.getByRole("combobox", { name: "Poprawna odpowiedź" }));
     await user.click(screen.getByRole("option", { name: "Brak poprawnej odpowiedzi" }));
-    await user.type(screen.getByRole("textbox", { name: "Źródło informacji" }), "Wytyczne ESC");
+    await user.click(screen.getByRole("textbox", { name: "Źródło informacji" }));
+    await user.paste("Wytyczne ESC");
     await user.click(screen.getByRole("radio", { name: "Brak grafiki do pytania" }));
     expect(screen.queryByRole("textbox", { name: "Źródło informacji" })).toBeNull();
     expect(screen.queryByRole("combobox")).toBeNull();
-    await user.type(screen.getByRole("textbox", { name: "Zastrzeżenie" }), "Brak EKG");
+    await user.click(screen.getByRole("textbox", { name: "Zastrzeżenie" }));
+    await user.paste("Brak EKG");
     await user.click(screen.getByRole("button", { name: "Wyślij" }));
 
     await waitFor(() => expect(db.questionReports).toHaveLength(1));
@@ -165,7 +168,8 @@ describe("ReportErrorPanel", () => {
     renderIn("desktop", <QuestionCard question={question()} setAnswer={vi.fn()} />);
     const user = userEvent.setup({ delay: null });
     await user.click(toggle("Zgłoś błąd"));
-    await user.type(screen.getByRole("textbox", { name: "Zastrzeżenie" }), "Literówka");
+    await user.click(screen.getByRole("textbox", { name: "Zastrzeżenie" }));
+    await user.paste("Literówka");
     await user.click(screen.getByRole("button", { name: "Wyślij" }));
     await waitFor(() => expect(screen.getByRole("button", { name: "Wyślij" })).toBeEnabled());
     expect(screen.getByRole("textbox", { name: "Zastrzeżenie" })).toHaveValue("Literówka");

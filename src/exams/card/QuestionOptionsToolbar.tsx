@@ -6,8 +6,9 @@ import ReportGmailerrorredOutlinedIcon from "@mui/icons-material/ReportGmailerro
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import IconButton from "@mui/material/IconButton";
-import type { ReactNode } from "react";
+import { memo, useCallback, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
+import type { TranslationKey } from "../../core/i18n";
 import { isMobile } from "../../core/layout";
 import { ArticlesIcon } from "../../shell/icons";
 import type { Question, QuestionSettings } from "../types";
@@ -23,21 +24,66 @@ export interface QuestionOptionsToolbarProps {
   className?: string;
 }
 
-type Entry = { key: SettingKey; icon: ReactNode; label: string };
+type Entry = { key: SettingKey; icon: ReactNode; label: TranslationKey };
+
+// Built once: a toggle redraws only when its own flag changes, not on every new question.
+const entries: Entry[] = [
+  { key: "statistics", icon: <BarChartIcon fontSize="small" />, label: "exam.stats" },
+  { key: "discussion", icon: <MenuBookOutlinedIcon fontSize="small" />, label: "exam.discussion" },
+  { key: "comments", icon: <ChatBubbleOutlineIcon fontSize="small" />, label: "exam.comments.title" },
+  { key: "article", icon: <ArticlesIcon width={18} height={15} />, label: "exam.article" },
+  { key: "notes", icon: <EditNoteOutlinedIcon fontSize="small" />, label: "exam.notes.title" },
+  { key: "reportError", icon: <ReportGmailerrorredOutlinedIcon fontSize="small" />, label: "exam.reportError.title" },
+];
+
+const focusRing = { "&.Mui-focusVisible": { outline: "3px solid", outlineColor: "primary.main" } };
+
+interface ToggleProps {
+  entry: Entry;
+  label: string;
+  on: boolean;
+  phone: boolean;
+  onToggle: (key: SettingKey) => void;
+}
+
+const Toggle = memo(function Toggle({ entry, label, on, phone, onToggle }: ToggleProps) {
+  const toggle = () => onToggle(entry.key);
+  // Phones have room for the icons only; the name stays for screen readers.
+  if (phone) {
+    return (
+      <li>
+        <IconButton
+          aria-label={label}
+          aria-pressed={on}
+          onClick={toggle}
+          sx={{ color: on ? "primary.contrastText" : "text.primary", bgcolor: on ? "primary.main" : undefined, "&:hover": { bgcolor: on ? "primary.dark" : undefined }, ...focusRing }}
+        >
+          {entry.icon}
+        </IconButton>
+      </li>
+    );
+  }
+  return (
+    <li>
+      <Button
+        size="small"
+        variant={on ? "contained" : "text"}
+        aria-pressed={on}
+        startIcon={entry.icon}
+        onClick={toggle}
+        sx={{ textTransform: "none", color: on ? undefined : "text.primary", ...focusRing }}
+      >
+        {label}
+      </Button>
+    </li>
+  );
+});
 
 /** The toggles of the question's panels and of the answer statistics; the list is "menu-list". */
 export function QuestionOptionsToolbar({ settings, actions, dispatch, className }: QuestionOptionsToolbarProps) {
   const { t } = useTranslation();
-  const entries: Entry[] = [
-    { key: "statistics", icon: <BarChartIcon fontSize="small" />, label: t("exam.stats") },
-    { key: "discussion", icon: <MenuBookOutlinedIcon fontSize="small" />, label: t("exam.discussion") },
-    { key: "comments", icon: <ChatBubbleOutlineIcon fontSize="small" />, label: t("exam.comments.title") },
-    { key: "article", icon: <ArticlesIcon width={18} height={15} />, label: t("exam.article") },
-    { key: "notes", icon: <EditNoteOutlinedIcon fontSize="small" />, label: t("exam.notes.title") },
-    { key: "reportError", icon: <ReportGmailerrorredOutlinedIcon fontSize="small" />, label: t("exam.reportError.title") },
-  ];
   const phone = isMobile();
-  const focusRing = { "&.Mui-focusVisible": { outline: "3px solid", outlineColor: "primary.main" } };
+  const onToggle = useCallback((key: SettingKey) => runToggle("toggleSettings", key, actions, dispatch), [actions, dispatch]);
   return (
     <Box
       component="ul"
@@ -45,39 +91,16 @@ export function QuestionOptionsToolbar({ settings, actions, dispatch, className 
       className={className}
       sx={{ listStyle: "none", m: 0, p: 0, display: "flex", flexWrap: "wrap", justifyContent: "space-between", gap: "4px" }}
     >
-      {entries.map((entry) => {
-        const on = !!settings[entry.key as keyof QuestionSettings];
-        const toggle = () => runToggle("toggleSettings", entry.key, actions, dispatch);
-        // Phones have room for the icons only; the name stays for screen readers.
-        if (phone) {
-          return (
-            <li key={entry.key}>
-              <IconButton
-                aria-label={entry.label}
-                aria-pressed={on}
-                onClick={toggle}
-                sx={{ color: on ? "primary.contrastText" : "text.primary", bgcolor: on ? "primary.main" : undefined, "&:hover": { bgcolor: on ? "primary.dark" : undefined }, ...focusRing }}
-              >
-                {entry.icon}
-              </IconButton>
-            </li>
-          );
-        }
-        return (
-          <li key={entry.key}>
-            <Button
-              size="small"
-              variant={on ? "contained" : "text"}
-              aria-pressed={on}
-              startIcon={entry.icon}
-              onClick={toggle}
-              sx={{ textTransform: "none", color: on ? undefined : "text.primary", ...focusRing }}
-            >
-              {entry.label}
-            </Button>
-          </li>
-        );
-      })}
+      {entries.map((entry) => (
+        <Toggle
+          key={entry.key}
+          entry={entry}
+          label={t(entry.label)}
+          on={!!settings[entry.key as keyof QuestionSettings]}
+          phone={phone}
+          onToggle={onToggle}
+        />
+      ))}
     </Box>
   );
 }

@@ -55,9 +55,7 @@ export function ExamLayout({ kind, viewOnly, redirect }: ExamLayoutProps) {
     (question: ExamQuestion) => {
       const latest = queryClient.getQueryData<Exam>(examKey(kind.keyPrefix, id));
       const at = latest ? latest.questions.findIndex((item) => item.id === question.id) : -1;
-      if (at === -1 || !latest) return;
-      // The cached exam follows at once, so the move costs one render, not two.
-      queryClient.setQueryData<Exam>(examKey(kind.keyPrefix, id), { ...latest, question: latest.questions[at] });
+      if (at === -1) return;
       redirect(id, at + 1);
       dispatch(examActions.resetSettings());
     },
@@ -95,8 +93,19 @@ export function ExamLayout({ kind, viewOnly, redirect }: ExamLayoutProps) {
 
   const next = exam && index !== null ? exam.questions[index + 1] : undefined;
   const prev = exam && index !== null ? exam.questions[index - 1] : undefined;
-  const onNext = useCallback(() => next && select(next), [next, select]);
-  const onPrev = useCallback(() => prev && select(prev), [prev, select]);
+  // Stable handlers that read the neighbours at the click, so the buttons don't redraw on every move.
+  const neighbours = useRef({ next, prev });
+  useLayoutEffect(() => {
+    neighbours.current = { next, prev };
+  });
+  const onNext = useCallback(() => {
+    const { next: target } = neighbours.current;
+    if (target) select(target);
+  }, [select]);
+  const onPrev = useCallback(() => {
+    const { prev: target } = neighbours.current;
+    if (target) select(target);
+  }, [select]);
 
   if (!exam || !current) return null;
 

@@ -1,5 +1,5 @@
 import Box from "@mui/material/Box";
-import { useCallback, useRef } from "react";
+import { memo, useCallback, useRef } from "react";
 import { isMobile } from "../../core/layout";
 import { QuestionAnswers } from "../question/QuestionAnswers";
 import { QuestionHeader } from "../question/QuestionHeader";
@@ -24,8 +24,20 @@ export interface ExamQuestionViewProps {
   toggleIsMenuOpen: () => void;
 }
 
+/**
+ * Following the route, the cached exam's `question` is rewritten after each move; the view
+ * shows `selectedQuestion` and the header's fields, so that rewrite alone redraws nothing.
+ */
+const sameView = (a: ExamQuestionViewProps, b: ExamQuestionViewProps) =>
+  (Object.keys(a) as Array<keyof ExamQuestionViewProps>).every((key) => key === "exam" || a[key] === b[key]) &&
+  a.exam.id === b.exam.id &&
+  a.exam.name === b.exam.name &&
+  a.exam.status === b.exam.status &&
+  a.exam.isFinished === b.exam.isFinished &&
+  a.exam.stats === b.exam.stats;
+
 /** The header, the question with its options, toolbar and panels, and the navigation. */
-export function ExamQuestionView({
+export const ExamQuestionView = memo(function ExamQuestionView({
   exam,
   selectedQuestion,
   setAnswer,
@@ -68,7 +80,7 @@ export function ExamQuestionView({
           </Box>
         )}
         <QuestionHeader question={selectedQuestion} />
-        <QuestionAnswers key={selectedQuestion.id} question={selectedQuestion} setAnswer={setAnswer} viewOnly={viewOnly} pendingAnswer={pendingAnswer} />
+        <QuestionAnswers question={selectedQuestion} setAnswer={setAnswer} viewOnly={viewOnly} pendingAnswer={pendingAnswer} />
         {!phone && (
           <Box sx={{ mt: 3 }}>
             <ExamQuestionToolbar question={selectedQuestion} />
@@ -86,4 +98,4 @@ export function ExamQuestionView({
       </Box>
     </SwipeContainer>
   );
-}
+}, sameView);

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { useQuery } from "@tanstack/react-query";
-import { useCallback, useEffect } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
 import { useNavigate, useParams } from "react-router";
 import { useWindowHeight } from "../../core/layout";
 import { pathTo } from "../../core/routes";
@@ -41,9 +41,15 @@ export function ExamScreen({ kind, isLoading, viewOnly = false }: ExamScreenProp
   const navigate = useNavigate();
   const { id = "", questionId } = useParams();
   const { data: exam } = useQuery(examQuery(id, kind, questionId));
+  // The router's navigate changes with every location; the moves keep one handler.
+  const navigateRef = useRef(navigate);
+  useLayoutEffect(() => {
+    navigateRef.current = navigate;
+  });
   const redirect = useCallback(
-    (examId: number | string, questionNumber: number) => void navigate(pathTo(routeOf(kind), { id: examId, questionId: questionNumber })),
-    [kind, navigate],
+    (examId: number | string, questionNumber: number) =>
+      void navigateRef.current(pathTo(routeOf(kind), { id: examId, questionId: questionNumber })),
+    [kind],
   );
   if (isLoading || !exam) return <ExamSkeleton />;
   // A number that names no question of the exam counts as none.

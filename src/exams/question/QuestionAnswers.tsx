@@ -69,8 +69,9 @@ function AnswersList({
   pendingAnswer,
 }: QuestionAnswersProps & { isStatsOn: boolean }) {
   const { t } = useTranslation();
-  const [ownSending, setSending] = useState<string | null>(null);
-  const sending = ownSending ?? pendingAnswer ?? null;
+  // The mark belongs to its question, so a list that moves on to another question starts clear.
+  const [ownSending, setOwnSending] = useState<{ questionId: number; letter: string } | null>(null);
+  const sending = (ownSending?.questionId === question.id ? ownSending.letter : null) ?? pendingAnswer ?? null;
   const userAnswer = (question.answer ?? "").toString();
   const isAnswerSet = userAnswer !== "";
   const stats = useQuery(questionStatisticsQuery(question.id, isAnswerSet && isStatsOn));
@@ -79,7 +80,8 @@ function AnswersList({
 
   const pick = async (letter: string) => {
     if (sending !== null || isAnswerSet || viewOnly) return;
-    setSending(letter);
+    const mark = { questionId: question.id, letter };
+    setOwnSending(mark);
     try {
       await setAnswer({
         questionId: question.id,
@@ -90,7 +92,8 @@ function AnswersList({
     } catch {
       // The owner reports its failures; here the options only become clickable again.
     } finally {
-      setSending(null);
+      // Only this pick's own mark: a later pick on another question keeps its own.
+      setOwnSending((current) => (current === mark ? null : current));
     }
   };
 
