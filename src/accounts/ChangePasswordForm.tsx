@@ -1,7 +1,5 @@
 import KeyOutlinedIcon from "@mui/icons-material/KeyOutlined";
-import { zodResolver } from "@hookform/resolvers/zod";
-import { useEffect, useRef } from "react";
-import { useForm, type FieldError } from "react-hook-form";
+import { useEffect, useRef, useState } from "react";
 import { httpStatusOf } from "../core/http";
 import { useTranslation, type TranslationKey } from "../core/i18n";
 import { ProfileFormCard, ProfileTextField } from "./ProfileFormCard";
@@ -15,7 +13,9 @@ export interface ChangePasswordFormProps {
   onCancel?: () => void;
 }
 
-const fields: Array<{ name: keyof PasswordFormValues; label: TranslationKey; autoComplete: string }> = [
+type PasswordField = keyof PasswordFormValues;
+
+const fields: Array<{ name: PasswordField; label: TranslationKey; autoComplete: string }> = [
   { name: "oldPassword", label: "auth.form.oldPassword", autoComplete: "current-password" },
   { name: "newPassword", label: "auth.form.newPassword", autoComplete: "new-password" },
   { name: "confirmNewPassword", label: "auth.form.passwordRepeat", autoComplete: "new-password" },
@@ -25,49 +25,52 @@ const fields: Array<{ name: keyof PasswordFormValues; label: TranslationKey; aut
 export function ChangePasswordForm({ onCancel }: ChangePasswordFormProps) {
   const { t } = useTranslation();
   const updatePassword = useUpdatePasswordMutation();
-  const form = useForm<PasswordFormValues>({
-    resolver: zodResolver(changePasswordSchema),
-    mode: "onSubmit",
-    reValidateMode: "onSubmit",
-    defaultValues: emptyPasswordForm,
-  });
+  const [values, setValues] = useState<PasswordFormValues>(emptyPasswordForm);
+  const [error, setError] = useState<{ field: PasswordField; message: TranslationKey }>();
   const resetTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(resetTimer.current), []);
 
   const save = async () => {
-    let saved = false;
-    await form.handleSubmit(async ({ oldPassword, newPassword }) => {
-      try {
-        await updatePassword.mutateAsync({ oldPassword, newPassword });
-      } catch (error) {
-        if (httpStatusOf(error) !== 406) throw error;
-        form.setError("oldPassword", { type: "server", message: "errors.wrongOldPassword" });
-        return;
-      }
-      saved = true;
-      clearTimeout(resetTimer.current);
-      resetTimer.current = setTimeout(() => form.reset(emptyPasswordForm), PASSWORD_RESET_DELAY_MS);
-    })();
-    return saved;
+    const checked = changePasswordSchema.safeParse(values);
+    if (!checked.success) {
+      const [issue] = checked.error.issues;
+      setError({ field: issue.path[0] as PasswordField, message: issue.message as TranslationKey });
+      return false;
+    }
+    try {
+      await updatePassword.mutateAsync({ oldPassword: values.oldPassword, newPassword: values.newPassword });
+    } catch (failure) {
+      if (httpStatusOf(failure) !== 406) throw failure;
+      setError({ field: "oldPassword", message: "errors.wrongOldPassword" });
+      return false;
+    }
+    clearTimeout(resetTimer.current);
+    resetTimer.current = setTimeout(() => {
+      setValues(emptyPasswordForm);
+      setError(undefined);
+    }, PASSWORD_RESET_DELAY_MS);
+    return true;
   };
-
-  const errorText = (error: FieldError | undefined) => (error?.message ? t(error.message as TranslationKey) : undefined);
 
   return (
     <ProfileFormCard title={t("profile.changePassword")} Icon={KeyOutlinedIcon} onSave={save} onCancel={onCancel}>
       {fields.map(({ name, label, autoComplete }) => {
-        const { ref, ...registered } = form.register(name, { onChange: () => form.clearErrors() });
-        const error = errorText(form.formState.errors[name]);
+        const message = error?.field === name ? t(error.message) : undefined;
         return (
           <ProfileTextField
             key={name}
-            {...registered}
-            inputRef={ref}
             id={`profile-${name}`}
+            name={name}
             type="password"
             autoComplete={autoComplete}
-            label={error ?? t(label)}
-            error={error !== undefined}
+            label={message ?? t(label)}
+            error={message !== undefined}
+            value={values[name]}
+            onChange={(event) => {
+              setValues((current) => ({ ...current, [name]: event.target.value }));
+              // Any edit clears every field's message.
+              setError(undefined);
+            }}
           />
         );
       })}

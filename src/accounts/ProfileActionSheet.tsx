@@ -4,8 +4,10 @@ import { lazy, Suspense, useState, type ComponentProps, type ReactNode } from "r
 import { useTranslation } from "../core/i18n";
 import { pageNavigation } from "../core/navigation";
 import { logoutMutation } from "../core/userQueries";
-import { MoreMenu, type MoreMenuItem } from "../kit";
-import { isNativeApp, ProfileIcon, TopBarButton } from "../shell";
+import { MoreMenu, type MoreMenuItem } from "../kit/MoreMenu";
+import { ProfileIcon } from "../shell/icons";
+import { isNativeApp } from "../shell/platform";
+import { TopBarButton } from "../shell/TopBarButton";
 import { FormSkeleton } from "./FormSkeleton";
 import { ProfileHeader } from "./ProfileHeader";
 import { profileIcons } from "./profileItems";

@@ -54,7 +54,7 @@ export function ProfileFormCard({ title, Icon, onSave, onCancel, children }: Pro
           {title}
         </Typography>
       </Box>
-      <Box sx={{ bgcolor: "common.white", p: "16px 24px", borderRadius: "28px" }}>
+      <Box sx={{ bgcolor: "#FFF", p: "16px 24px", borderRadius: "28px" }}>
         <Box
           component="form"
           noValidate

@@ -3,7 +3,7 @@ import Typography from "@mui/material/Typography";
 import { useQuery } from "@tanstack/react-query";
 import { isMobile } from "../core/layout";
 import { userInfoQuery } from "../core/userQueries";
-import { ProfileIcon } from "../shell";
+import { ProfileIcon } from "../shell/icons";
 import { ServiceWidget } from "./ServiceWidget";
 
 /** The user's circle, login and e-mail; on phones the service widget under them. */

@@ -56,7 +56,7 @@ export function ProfileTabs({ activeTab, onTabChange, logoutUser }: ProfileTabsP
   const [removing, setRemoving] = useState(false);
   return (
     <>
-      <List component="nav" aria-label={t("profile.tabs.profile")} sx={{ bgcolor: "common.white", p: "16px 24px", borderRadius: "28px" }}>
+      <List component="nav" aria-label={t("profile.tabs.profile")} sx={{ bgcolor: "#FFF", p: "16px 24px", borderRadius: "28px" }}>
         <Tab Icon={profileIcons.profile} text={t("profile.tabs.profile")} selected={activeTab === 0} onClick={() => onTabChange(0)} />
         <Tab Icon={profileIcons.password} text={t("profile.tabs.password")} selected={activeTab === 1} onClick={() => onTabChange(1)} />
         <Tab Icon={profileIcons.removeAccount} text={t("profile.tabs.removeAccount")} color={removalRed} onClick={() => setRemoving(true)} />

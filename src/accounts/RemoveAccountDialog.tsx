@@ -2,8 +2,8 @@ import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useTranslation } from "../core/i18n";
 import { redirectToSignIn } from "../core/queryClient";
-import { ConfirmDeleteDialog } from "../kit";
-import { BrainIllustration } from "./BrainIllustration";
+import { ConfirmDeleteDialog } from "../kit/ConfirmDeleteDialog";
+import { FarewellIllustration } from "./FarewellIllustration";
 import { useDeleteAccountMutation } from "./queries";
 
 export interface RemoveAccountDialogProps {
@@ -29,7 +29,7 @@ export function RemoveAccountDialog({ onClose }: RemoveAccountDialogProps) {
     >
       <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", textAlign: "center", gap: "4px" }}>
         <Box sx={{ width: 160, display: "flex", justifyContent: "center", mb: "8px" }}>
-          <BrainIllustration height={178} />
+          <FarewellIllustration />
         </Box>
         <Typography component="h2" sx={{ fontSize: 20, fontWeight: 600, mb: "8px" }}>
           {t("modals.removeAccount.header")}

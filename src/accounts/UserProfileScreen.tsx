@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import { useState } from "react";
 import { isMobile } from "../core/layout";
-import { TopBar } from "../shell";
+import { TopBar } from "../shell/TopBar";
 import { ChangePasswordForm } from "./ChangePasswordForm";
 import { ProfileSidebar } from "./ProfileSidebar";
 import { UserDataForm } from "./UserDataForm";
@@ -16,7 +16,7 @@ export function UserProfileScreen() {
       <Box
         sx={{
           mt: "8px",
-          bgcolor: "common.white",
+          bgcolor: "#FFF",
           borderRadius: "16px",
           p: "16px",
           display: "flex",

@@ -1,5 +1,5 @@
 import { AppUpdate, AppUpdateAvailability } from "@capawesome/capacitor-app-update";
-import { isNativeApp } from "../shell";
+import { isNativeApp } from "../shell/platform";
 
 export interface InstalledAndOffered {
   /** The installed version. */

@@ -2,7 +2,7 @@ import { queryOptions } from "@tanstack/react-query";
 import { compareVersions } from "compare-versions";
 import { apiService } from "../core/api/apiService";
 import { defaultQueryOptions } from "../core/queryClient";
-import { isIosApp } from "../shell";
+import { isIosApp } from "../shell/platform";
 import { appUpdate } from "./appUpdate";
 
 /** What the installed app and its store say, with the user's records. */

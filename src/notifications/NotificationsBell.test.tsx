@@ -2,7 +2,7 @@ import { focusManager } from "@tanstack/react-query";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { pageNavigation } from "../core/navigation";
 import { renderIn, type Form } from "../kit/testing";
 import { server } from "../mocks/node";
@@ -28,6 +28,11 @@ function scrollPanelToEnd() {
 }
 
 const countAt = api("/v1/user/notifications/count");
+
+// The panel is a chunk of its own; loaded once here, so that no test waits for its import.
+beforeAll(async () => {
+  await import("./NotificationsPanel");
+});
 
 beforeEach(async () => {
   await signInAs("lek");

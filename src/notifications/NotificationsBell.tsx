@@ -8,14 +8,14 @@ import { lazy, Suspense, useState, type ReactNode } from "react";
 import { useLocation } from "react-router";
 import { useTranslation } from "../core/i18n";
 import { isMobile } from "../core/layout";
-import { BottomSheet } from "../kit";
-import { TopBarButton } from "../shell";
+import { BottomSheet } from "../kit/BottomSheet";
+import { TopBarButton } from "../shell/TopBarButton";
 import { NOTIFICATIONS_SCROLL_BOX_ID, notificationsCountQuery } from "./queries";
 
 // The list with its sanitiser loads when the panel is first opened.
 const NotificationsPanel = lazy(async () => ({ default: (await import("./NotificationsPanel")).NotificationsPanel }));
 
-const boxSx = { bgcolor: "common.white", maxHeight: 400, overflowY: "auto" } as const;
+const boxSx = { bgcolor: "#FFF", maxHeight: 400, overflowY: "auto" } as const;
 
 function PanelBox({ children, desktop }: { children: ReactNode; desktop: boolean }) {
   const { t } = useTranslation();
