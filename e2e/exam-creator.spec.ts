@@ -4,7 +4,6 @@ import { expect, expectAccessible, signInByApi, test } from "./fixtures";
 const isPhone = (testInfo: TestInfo) => testInfo.project.name === "phone";
 
 // The shell's top bar and navigation are checked with the shell; these screens are what is checked here.
-const ownParts = { exclude: [".app-top-bar", "nav"] };
 
 const counter = (page: Page) => page.getByTestId("creator-count");
 const countShown = async (page: Page) => Number((await counter(page).textContent())?.replace(/\D+/g, "") ?? NaN);
@@ -70,7 +69,7 @@ test("an exam from the creator to the lists: created, finished, rebuilt from its
   await expect(page.locator("main[data-screen='CreateExam']")).toBeVisible();
   await expect(counter(page)).toHaveText(/\d+/);
   const all = await countShown(page);
-  await expectAccessible(page, ownParts);
+  await expectAccessible(page);
 
   await page.getByRole("button", { name: "Wybierz działy", exact: true }).click();
   // The boxes follow the URL, which changes a moment after the click.
@@ -82,7 +81,7 @@ test("an exam from the creator to the lists: created, finished, rebuilt from its
   await page.getByRole("button", { name: "Wybierz terminy sesji", exact: true }).click();
   await page.getByRole("button", { name: "2024" }).first().click();
   await expect.poll(() => countShown(page)).toBeLessThan(oneDepartment);
-  await expectAccessible(page, ownParts);
+  await expectAccessible(page);
 
   // 2. Back to the whole bank, a random exam of 30 questions, named.
   await page.getByRole("button", { name: "Usuń filtry" }).click();
@@ -117,7 +116,7 @@ test("an exam from the creator to the lists: created, finished, rebuilt from its
   const finishedRow = isPhone(testInfo) ? page.getByRole("listitem").filter({ hasText: name }) : page.getByRole("row").filter({ hasText: name });
   await expect(finishedRow).toBeVisible();
   await expect(finishedRow).toContainText(/\d+%/);
-  await expectAccessible(page, ownParts);
+  await expectAccessible(page);
 
   // 6. An exam from its wrong answers.
   await chooseRow(page, testInfo, name);
@@ -143,7 +142,7 @@ test("an exam from the creator to the lists: created, finished, rebuilt from its
   // 8. Removed.
   await page.goto("/egzaminy/lista");
   await expect(page.getByText(rebuiltName).first()).toBeVisible();
-  await expectAccessible(page, ownParts);
+  await expectAccessible(page);
   const rebuiltRowName = (await page.getByText(rebuiltName).first().textContent()) ?? "";
   await chooseRow(page, testInfo, rebuiltRowName);
   await bulkAction(page, testInfo, "Usuń zaznaczone", "Usuń egzamin");
@@ -160,12 +159,12 @@ test("the exams page leads to the creator and the list; the start page shows the
   await page.goto("/");
   const box = page.getByRole("region", { name: "Twoje egzaminy" }).or(page.locator("section").filter({ has: page.getByRole("heading", { name: "Twoje egzaminy" }) }));
   await expect(box.first()).toContainText(isPhone(testInfo) ? "Pediatria i położnictwo" : "Kardiologia");
-  await expectAccessible(page, ownParts);
+  await expectAccessible(page);
   if (!isPhone(testInfo)) {
     // A row's statistics open beside it and close on a click elsewhere.
     await box.first().getByRole("button", { name: "Statystyki" }).first().click();
     await expect(page.getByRole("heading", { name: "Statystyki egzaminu" })).toBeVisible();
-    await expectAccessible(page, ownParts);
+    await expectAccessible(page);
     await page.getByRole("heading", { name: "Twoje egzaminy" }).click();
     await expect(page.getByRole("heading", { name: "Statystyki egzaminu" })).toBeHidden();
   }
@@ -173,5 +172,5 @@ test("the exams page leads to the creator and the list; the start page shows the
   await page.goto("/egzaminy");
   await expect(page.getByRole("link", { name: /Utwórz nowy egzamin/ })).toHaveAttribute("href", "/egzaminy/kreator");
   await expect(page.getByRole("link", { name: /Twoje egzaminy/ })).toHaveAttribute("href", "/egzaminy/lista");
-  await expectAccessible(page, ownParts);
+  await expectAccessible(page);
 });

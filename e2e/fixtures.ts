@@ -53,6 +53,10 @@ export async function signInByApi(page: Page, login: string, password = FIXTURE_
  * page shows now (WCAG 2.2 A and AA rules). `exclude` leaves out parts another screen owns.
  */
 export async function expectAccessible(page: Page, options: { exclude?: string[] } = {}) {
+  // Colours are judged as they settle, not halfway through a control's transition.
+  await page.addStyleTag({
+    content: "*, *::before, *::after { transition: none !important; animation-duration: 0s !important; animation-delay: 0s !important; }",
+  });
   let builder = new AxeBuilder({ page }).withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa", "best-practice"]);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
@@ -62,7 +66,7 @@ export async function expectAccessible(page: Page, options: { exclude?: string[]
       rule: violation.id,
       impact: violation.impact,
       help: violation.help,
-      nodes: violation.nodes.slice(0, 5).map((node) => `${node.target.join(" ")}: ${node.failureSummary ?? ""}`),
+      nodes: violation.nodes.slice(0, 5).map((node) => `${node.target.join(" ")} ${node.html.slice(0, 160)}: ${node.failureSummary ?? ""}`),
     }));
   expect(serious, `accessibility violations at ${page.url()}`).toEqual([]);
 }

@@ -59,20 +59,6 @@ export {
 } from "./store";
 export { ExamStoreProvider } from "./ExamStoreProvider";
 
-// The filter panel and the creators, which the deck and course creators reuse; the exam
-// row kit and the dashboard, which the start page and the course screens use.
-export { CreatorLayout, type CreatorLayoutProps } from "./creator/CreatorLayout";
-export { QuestionsCreator, type ExtraFiltersContext, type QuestionsCreatorProps } from "./creator/QuestionsCreator";
-export { FilterSection, type FilterSectionProps } from "./filters/FilterSection";
-export { FiltersPanel, type FiltersPanelProps, type ToggleSection } from "./filters/FiltersPanel";
-export { QuestionFilters, type QuestionFiltersProps, type QuestionSectionName } from "./filters/QuestionFilters";
-export { CountSlider, type CountSliderProps } from "./filters/CountSlider";
-export { useBoundedSliderValue } from "./filters/useBoundedSliderValue";
-export { Dashboard, type DashboardProps } from "./lists/Dashboard";
-export { ExamsDashboardBox } from "./lists/ExamsDashboardBox";
-export { ExamProgress, ExamRowDetails } from "./lists/ExamRowDetails";
-export { ExamRowActions } from "./lists/ExamRowActions";
-export { ExamStatisticsCard } from "./lists/ExamStatisticsCard";
 // Question content, the exam screen's frame and the question card.
 export { QuestionHeader, type QuestionHeaderProps } from "./question/QuestionHeader";
 export { QuestionIdChip } from "./question/QuestionIdChip";
@@ -93,3 +79,31 @@ export { QuestionOptionsToolbar, type QuestionOptionsToolbarProps } from "./card
 export { QuestionPanelFrame, type QuestionPanelFrameProps } from "./card/QuestionPanelFrame";
 export { PanelSkeleton } from "./card/PanelSkeleton";
 export type { PanelProps, QuestionActions } from "./card/types";
+
+// The filter panel and the creators, which the deck and course creators reuse; the exam
+// row kit and the dashboard, which the start page and the course screens use.
+export { CreatorLayout, type CreatorLayoutProps } from "./creator/CreatorLayout";
+export { QuestionsCreator, type ExtraFiltersContext, type QuestionsCreatorProps } from "./creator/QuestionsCreator";
+export { FilterSection, type FilterSectionProps } from "./filters/FilterSection";
+export { FiltersPanel, type FiltersPanelProps, type ToggleSection } from "./filters/FiltersPanel";
+export { QuestionFilters, type QuestionFiltersProps, type QuestionSectionName } from "./filters/QuestionFilters";
+export { CountSlider, type CountSliderProps } from "./filters/CountSlider";
+export { useBoundedSliderValue } from "./filters/useBoundedSliderValue";
+export { Dashboard, type DashboardProps } from "./lists/Dashboard";
+export { ExamsDashboardBox } from "./lists/ExamsDashboardBox";
+export { ExamProgress, ExamRowDetails } from "./lists/ExamRowDetails";
+export { ExamRowActions } from "./lists/ExamRowActions";
+export { ExamStatisticsCard } from "./lists/ExamStatisticsCard";
+
+// The question search's data and frame, which the top bar's preview and the deck and
+// article searches reuse.
+export {
+  QUESTIONS_KEY,
+  SEARCH_PAGE_SIZE,
+  searchQuestionsQuery,
+  type QuestionSearchFilters,
+  type QuestionSearchResult,
+  type SearchQuestion,
+} from "./search/queries";
+export { SearchLayout, SEARCH_DEBOUNCE_MS, type SearchLayoutProps } from "./search/SearchLayout";
+export { FoundCounter, SearchFiltersPanel, type SearchFiltersPanelProps } from "./search/SearchFiltersPanel";

@@ -2,16 +2,8 @@ import { cloneDeep } from "lodash-es";
 import { fixtureAccounts, type FixtureAccount } from "./data/accounts";
 import { fixtureCooperations, type FixtureCooperation } from "./data/cooperations";
 import { fixtureExams, fixtureStars, type FixtureExam, type FixtureStar } from "./data/exams";
-import {
-  fixtureNotificationComments,
-  fixtureNotifications,
-  type FixtureComment,
-  type FixtureNotification,
-  type FixtureUnsubscription,
-} from "./data/notifications";
-import { fixtureResetTokens, type FixtureResetToken } from "./data/passwordTokens";
-import { fixtureUserStoreItems, type FixtureUserStoreItem } from "./data/userStore";
 import { longExamAccount } from "./data/longExam";
+import { fixtureResetTokens, type FixtureResetToken } from "./data/passwordTokens";
 import {
   fixtureDiscussions,
   fixtureNotes,
@@ -23,6 +15,15 @@ import {
   type FixtureReport,
   type FixtureStatistics,
 } from "./data/questionPanels";
+import {
+  fixtureNotificationComments,
+  fixtureNotifications,
+  type FixtureComment,
+  type FixtureNotification,
+  type FixtureUnsubscription,
+} from "./data/notifications";
+import { fixtureArticleEntries, fixtureSearchDecks, staffCommentNotifications, type FixtureArticleEntry, type FixtureSearchDeck } from "./data/search";
+import { fixtureUserStoreItems, type FixtureUserStoreItem } from "./data/userStore";
 
 /**
  * The mock API's whole state. Each feature adds its collections here, built from its
@@ -35,15 +36,17 @@ function freshState() {
     cooperations: cloneDeep(fixtureCooperations) as FixtureCooperation[],
     exams: cloneDeep(fixtureExams) as FixtureExam[],
     starredQuestions: cloneDeep(fixtureStars) as FixtureStar[],
-    notifications: cloneDeep(fixtureNotifications) as FixtureNotification[],
-    notificationComments: cloneDeep(fixtureNotificationComments) as FixtureComment[],
-    notificationUnsubscriptions: [] as FixtureUnsubscription[],
-    userStore: cloneDeep(fixtureUserStoreItems) as FixtureUserStoreItem[],
     questionStatistics: cloneDeep(fixtureStatistics) as FixtureStatistics[],
     discussions: cloneDeep(fixtureDiscussions) as FixtureDiscussion[],
     notes: cloneDeep(fixtureNotes) as FixtureNote[],
     questionReports: [] as FixtureReport[],
     relatedArticles: cloneDeep(fixtureRelatedArticles) as FixtureRelatedArticle[],
+    notifications: cloneDeep([...fixtureNotifications, ...staffCommentNotifications]) as FixtureNotification[],
+    notificationComments: cloneDeep(fixtureNotificationComments) as FixtureComment[],
+    notificationUnsubscriptions: [] as FixtureUnsubscription[],
+    userStore: cloneDeep(fixtureUserStoreItems) as FixtureUserStoreItem[],
+    articleEntries: cloneDeep(fixtureArticleEntries) as FixtureArticleEntry[],
+    searchDecks: cloneDeep(fixtureSearchDecks) as FixtureSearchDeck[],
   };
 }
 

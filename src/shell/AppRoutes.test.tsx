@@ -35,7 +35,8 @@ describe("AppRoutes", () => {
       ["/egzaminy/1/niedokonczony/3", "UnfinishedExam", false],
       ["/egzaminy/3/zakonczony/1", "FinishedExam", false],
       ["/szukaj/pytan", "SearchScreen", true],
-      ["/redirect/szukaj/pytan?questions=%5B1%5D", "RedirectSearch", false],
+      // The redirect link leaves for the question search at once.
+      ["/redirect/szukaj/pytan?questions=%5B1%5D", "SearchScreen", true],
       ["/zestawy", "FlashcardsHome", true],
       ["/zestawy/lista", "UserDecks", true],
       ["/zestawy/kreator", "CreateDeck", true],
@@ -60,7 +61,8 @@ describe("AppRoutes", () => {
         expect(frame[form]() !== null).toBe(framed);
         unmount();
       }
-    });
+      // The first load of a large screen's chunk (the question search) takes a while here.
+    }, 20_000);
   });
 
   describe("signed out", () => {

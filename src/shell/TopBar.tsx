@@ -1,7 +1,8 @@
 import SearchIcon from "@mui/icons-material/Search";
 import Box from "@mui/material/Box";
+import ClickAwayListener from "@mui/material/ClickAwayListener";
 import InputAdornment from "@mui/material/InputAdornment";
-import { useState, type FormEvent } from "react";
+import { useId, useState, type FormEvent, type MouseEvent } from "react";
 import { Link, useLocation, useNavigate } from "react-router";
 import { appConfig } from "../core/config";
 import { useTranslation } from "../core/i18n";
@@ -14,6 +15,7 @@ import { ProfileIcon } from "./icons";
 import { topBarClass } from "./RouteArea";
 import { searchFilters, searchPlaceholders, searchTypeOf } from "./searchFilters";
 import { SearchFilterPicker } from "./SearchFilterPicker";
+import { SearchPopover } from "./SearchPopover";
 import { TopBarButton } from "./TopBarButton";
 import type { SearchFilter, SearchFilterValue } from "./types";
 import { useWidthClass } from "./useWidthClass";
@@ -45,8 +47,23 @@ export function TopBar({ searchValue, activeFilterKey, onSearchValueChange, clas
     () => searchFilters.find((filter) => filter.value === activeFilterKey) ?? searchFilters[0],
   );
 
+  // The quick preview under the field; the search screens take the field over and have none.
+  const withPopover = !onSearchValueChange;
+  const [popoverAnchor, setPopoverAnchor] = useState<HTMLElement | null>(null);
+  const popoverId = useId();
+  const fieldRoot = (event: { currentTarget: HTMLElement }) =>
+    event.currentTarget.closest<HTMLElement>(".MuiInputBase-root") ?? event.currentTarget;
+  const togglePopover = (event: MouseEvent<HTMLElement>) => {
+    if (!withPopover) return;
+    const root = fieldRoot(event);
+    setPopoverAnchor((open) => (open ? null : root));
+  };
+  const closePopover = () => setPopoverAnchor(null);
+  const popoverOpen = withPopover && popoverAnchor !== null;
+
   const submit = (event: FormEvent) => {
     event.preventDefault();
+    closePopover();
     navigate(pathTo("searchQuestion", { type: searchTypeOf(activeFilter.value) }), {
       state: { searchValue: text },
     });
@@ -55,40 +72,53 @@ export function TopBar({ searchValue, activeFilterKey, onSearchValueChange, clas
   const profileSelected = pathname === pathTo("userProfile");
 
   const field = (
-    <Box component="form" role="search" onSubmit={submit} sx={{ flex: phone ? undefined : 5, minWidth: 0 }}>
-      <RoundedInput
-        fullWidth
-        value={text}
-        placeholder={t(searchPlaceholders[activeFilter.value])}
-        onChange={(event) => {
-          onSearchValueChange?.(event.target.value, activeFilter.value);
-          setText(event.target.value);
-        }}
-        slotProps={{
-          htmlInput: { "aria-label": t("commands.search"), autoComplete: "off" },
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <SearchIcon />
-              </InputAdornment>
-            ),
-            endAdornment: (
-              <InputAdornment position="end">
-                <SearchFilterPicker
-                  filters={searchFilters}
-                  activeFilter={activeFilter}
-                  setActiveFilter={(filter) => {
-                    onSearchValueChange?.(text, filter.value);
-                    setActiveFilter(filter);
-                  }}
-                />
-              </InputAdornment>
-            ),
-          },
-        }}
-        sx={{ "& .MuiFilledInput-root": { borderRadius: "100px" } }}
-      />
-    </Box>
+    <ClickAwayListener onClickAway={closePopover}>
+      <Box component="form" role="search" onSubmit={submit} sx={{ flex: phone ? undefined : 5, minWidth: 0 }}>
+        <RoundedInput
+          fullWidth
+          value={text}
+          placeholder={t(searchPlaceholders[activeFilter.value])}
+          onChange={(event) => {
+            onSearchValueChange?.(event.target.value, activeFilter.value);
+            setText(event.target.value);
+            // Typing shows the preview too, so the keyboard reaches it without a click.
+            if (withPopover && !popoverAnchor) setPopoverAnchor(fieldRoot(event));
+          }}
+          slotProps={{
+            htmlInput: {
+              "aria-label": t("commands.search"),
+              autoComplete: "off",
+              onClick: togglePopover,
+              onKeyDown: (event: { key: string }) => {
+                if (event.key === "Escape") closePopover();
+              },
+              ...(popoverOpen ? { "aria-controls": popoverId } : {}),
+            },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <SearchIcon />
+                </InputAdornment>
+              ),
+              endAdornment: (
+                <InputAdornment position="end">
+                  <SearchFilterPicker
+                    filters={searchFilters}
+                    activeFilter={activeFilter}
+                    setActiveFilter={(filter) => {
+                      onSearchValueChange?.(text, filter.value);
+                      setActiveFilter(filter);
+                    }}
+                  />
+                </InputAdornment>
+              ),
+            },
+          }}
+          sx={{ "& .MuiFilledInput-root": { borderRadius: popoverOpen ? "22px 22px 0 0" : "100px" } }}
+        />
+        {popoverOpen && <SearchPopover id={popoverId} anchorEl={popoverAnchor} searchValue={text} activeFilter={activeFilter.value} />}
+      </Box>
+    </ClickAwayListener>
   );
 
   const profileButton = (

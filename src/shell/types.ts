@@ -31,3 +31,26 @@ export interface ContentPickerBox {
   submitText: string;
   Icon: ComponentType;
 }
+
+/** One article in one place of the knowledge base (an article may stand in several). */
+export interface ArticleListEntry {
+  /** The entry's own id. */
+  id: number;
+  departmentId: number;
+  departmentName: string;
+  /** Empty for an article placed directly in a department. */
+  tagId: number | null;
+  tagName: string;
+  subtagId: number | null;
+  article: { id: number; title: string };
+}
+
+/** A deck as the deck search finds it. */
+export interface DeckSearchEntry {
+  id: number;
+  code: string;
+  name: string;
+  description?: string | null;
+  tags?: Array<{ id: number; name: string }>;
+  flashcardsCount: number | string;
+}

@@ -71,7 +71,8 @@ export function QuestionCard({
       sx={{ position: "relative", bgcolor: "common.white", borderRadius: "12px", boxShadow: "0 2px 8px rgba(0, 0, 0, 0.08)", my: "12px", p: 2 }}
     >
       {isWaitingNotification(notification) && isStaffUser() && (
-        <Box sx={{ position: "absolute", top: 8, right: 8 }}>
+        // In the flow at the top right, so it never covers the header's id chip.
+        <Box sx={{ display: "flex", justifyContent: "flex-end", mb: 1 }}>
           <StaffQuestionActions question={question} notification={notification} />
         </Box>
       )}

@@ -24,7 +24,7 @@ function TreeLevel({ nodes, chosen, onToggle, depth }: LevelProps) {
   const [expandedId, setExpandedId] = useState<number | null>(null);
   const level = levelAt(depth);
   return (
-    <Box component="ul" role="group" sx={{ listStyle: "none", m: 0, p: 0, pl: depth === 0 ? 0 : "24px" }}>
+    <Box component="ul" sx={{ listStyle: "none", m: 0, p: 0, pl: depth === 0 ? 0 : "24px" }}>
       {nodes.map((node) => {
         const state = checkStateOf(node, level, chosen);
         const checkbox = (

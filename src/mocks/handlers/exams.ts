@@ -80,7 +80,7 @@ function categoryTree(bank: Bank) {
 }
 
 /** A question as the client sees it. */
-function clientQuestion(question: FixtureQuestion) {
+export function clientQuestion(question: FixtureQuestion) {
   const bank = bankOfQuestion(question);
   return {
     id: question.id,

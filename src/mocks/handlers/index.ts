@@ -1,9 +1,10 @@
 import { accountsHandlers } from "./accounts";
 import { examsHandlers } from "./exams";
+import { longExamHandlers } from "./longExam";
 import { notificationsHandlers } from "./notifications";
 import { questionCountHandlers } from "./questionCount";
-import { longExamHandlers } from "./longExam";
 import { questionPanelsHandlers } from "./questionPanels";
+import { searchHandlers } from "./search";
 import { sessionHandlers } from "./session";
 import { shellHandlers } from "./shell";
 import { unmockedHandlers } from "./unmocked";
@@ -16,7 +17,8 @@ export const handlers = [
   ...longExamHandlers,
   ...examsHandlers,
   ...questionCountHandlers,
-  ...notificationsHandlers,
   ...questionPanelsHandlers,
+  ...notificationsHandlers,
+  ...searchHandlers,
   ...unmockedHandlers,
 ];
