@@ -81,4 +81,5 @@ test("on phones the top bar's profile sheet opens with the user and its items", 
   await page.locator("header.app-top-bar").getByRole("button", { name: "Profil" }).click();
   await expect(sheet(page).getByText("anna.lek", { exact: true })).toBeVisible();
   await expect(sheet(page).getByRole("menuitem")).toHaveText(["Profil", "Hasło", "Usuń konto", "Przeładuj konto", "Wyloguj się"]);
+  await expectAccessible(page);
 });

@@ -127,6 +127,7 @@ export function MoreMenu({
         open={open}
         keepMounted={opened}
         header={renderHeader?.()}
+        label={label ?? t("commands.moreOptions")}
         onClose={() => {
           close();
           onClose?.();

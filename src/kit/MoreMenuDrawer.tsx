@@ -10,13 +10,15 @@ export interface MoreMenuDrawerProps {
   /** Keeps the content mounted while closed, so dialogs it opened outlive the drawer. */
   keepMounted?: boolean;
   header?: ReactNode;
+  /** The drawer's accessible name (it is a dialog to assistive technology). */
+  label?: string;
   children?: ReactNode;
 }
 
 const ignore = () => undefined;
 
 /** The phone form of a menu: a bottom drawer with a puller and a scrolling list. */
-export function MoreMenuDrawer({ open, onClose, keepMounted, header, children }: MoreMenuDrawerProps) {
+export function MoreMenuDrawer({ open, onClose, keepMounted, header, label, children }: MoreMenuDrawerProps) {
   return (
     <SwipeableDrawer
       anchor="bottom"
@@ -26,7 +28,10 @@ export function MoreMenuDrawer({ open, onClose, keepMounted, header, children }:
       disableSwipeToOpen
       ModalProps={{ keepMounted }}
       slotProps={{
-        paper: { sx: { bgcolor: "common.white", borderTopLeftRadius: "16px", borderTopRightRadius: "16px" } },
+        paper: {
+          "aria-label": label,
+          sx: { bgcolor: "common.white", borderTopLeftRadius: "16px", borderTopRightRadius: "16px" },
+        },
       }}
     >
       <DrawerPuller />
