@@ -1,5 +1,6 @@
 import { cloneDeep } from "lodash-es";
 import { fixtureAccounts, type FixtureAccount } from "./data/accounts";
+import { fixtureComments, fixtureSources, type FixtureComment, type FixtureSource } from "./data/comments";
 import { fixtureCooperations, type FixtureCooperation } from "./data/cooperations";
 import { fixtureResetTokens, type FixtureResetToken } from "./data/passwordTokens";
 
@@ -12,6 +13,8 @@ function freshState() {
     accounts: cloneDeep(fixtureAccounts) as FixtureAccount[],
     resetTokens: cloneDeep(fixtureResetTokens) as FixtureResetToken[],
     cooperations: cloneDeep(fixtureCooperations) as FixtureCooperation[],
+    comments: cloneDeep(fixtureComments) as FixtureComment[],
+    sources: cloneDeep(fixtureSources) as FixtureSource[],
   };
 }
 

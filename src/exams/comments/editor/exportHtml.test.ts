@@ -1,0 +1,69 @@
+import { $createLinkNode } from "@lexical/link";
+import { $createListItemNode, $createListNode } from "@lexical/list";
+import { $createParagraphNode, $createTextNode, $getRoot, createEditor } from "lexical";
+import { describe, expect, it } from "vitest";
+import { sanitizeHtml } from "../../../core/sanitize";
+import { editorConfig, exportEditorHtml } from "./editorConfig";
+import { safeLinkUrl } from "./linkUrl";
+
+function editorWith(build: () => void) {
+  const editor = createEditor(editorConfig);
+  editor.update(build, { discrete: true });
+  return editor;
+}
+
+const linkDocument = (url: string) =>
+  editorWith(() => {
+    const paragraph = $createParagraphNode();
+    paragraph.append($createLinkNode(url).append($createTextNode("tutaj")));
+    $getRoot().clear().append(paragraph);
+  });
+
+const exportedHref = (url: string) => {
+  const html = exportEditorHtml(linkDocument(url));
+  return new DOMParser().parseFromString(html, "text/html").querySelector("a")!.getAttribute("href");
+};
+
+describe("comment HTML export", () => {
+  it.each([
+    ["https://www.mp.pl/interna", "https://www.mp.pl/interna"],
+    ["http://example.pl", "http://example.pl"],
+    ["mailto:lek@example.pl", "mailto:lek@example.pl"],
+    ["tel:+48123456789", "tel:+48123456789"],
+    ["sms:+48123456789", "sms:+48123456789"],
+    ["www.mp.pl/interna", "https://www.mp.pl/interna"],
+    ["javascript:alert(1)", "about:blank"],
+    ["JaVa\tScRiPt:alert(1)", "about:blank"],
+    ["data:text/html,<script>alert(1)</script>", "about:blank"],
+    ["vbscript:msgbox", "about:blank"],
+    ["ftp://example.pl/plik", "about:blank"],
+    ["/egzaminy", "/egzaminy"],
+  ])("writes the link %s as %s", (url, expected) => {
+    expect(exportedHref(url)).toBe(expected);
+    expect(safeLinkUrl(url)).toBe(expected);
+  });
+
+  it("keeps the theme classes, which the comment view's strict profile keeps too", () => {
+    const editor = editorWith(() => {
+      const paragraph = $createParagraphNode().append($createTextNode("Zobacz listę:"));
+      const list = $createListNode("bullet").append($createListItemNode().append($createTextNode("pierwszy")));
+      $getRoot().clear().append(paragraph, list, $createParagraphNode().append($createLinkNode("www.mp.pl").append($createTextNode("link"))));
+    });
+    const html = exportEditorHtml(editor);
+    const shown = document.createElement("div");
+    shown.innerHTML = sanitizeHtml(html, "comment");
+
+    expect(shown.querySelector("p.editor-paragraph")).toHaveTextContent("Zobacz listę:");
+    expect(shown.querySelector("ul.editor-list-ul > li.editor-listitem")).toHaveTextContent("pierwszy");
+    expect(shown.querySelector("a.editor-link")).toHaveAttribute("href", "https://www.mp.pl");
+    // The editor's inline white-space styles don't survive; the comment body's CSS keeps the spaces.
+    expect(shown.querySelector("[style]")).toBeNull();
+  });
+
+  it("exports an empty document as one empty paragraph", () => {
+    const editor = editorWith(() => {
+      $getRoot().clear().append($createParagraphNode());
+    });
+    expect(exportEditorHtml(editor)).toMatch(/^<p class="editor-paragraph"><br><\/p>$/);
+  });
+});
