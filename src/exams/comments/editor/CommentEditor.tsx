@@ -1,3 +1,4 @@
+import { TRANSFORMERS } from "@lexical/markdown";
 import { AutoFocusPlugin } from "@lexical/react/LexicalAutoFocusPlugin";
 import { AutoLinkPlugin } from "@lexical/react/LexicalAutoLinkPlugin";
 import { LexicalComposer } from "@lexical/react/LexicalComposer";
@@ -66,7 +67,7 @@ export function CommentEditor({
             <LinkPlugin />
             <AutoLinkPlugin matchers={autoLinkMatchers} />
             <ListMaxIndentLevelPlugin maxDepth={7} />
-            <MarkdownShortcutPlugin />
+            <MarkdownShortcutPlugin transformers={TRANSFORMERS} />
           </div>
           {gallery && <Box sx={{ ml: "12px", pb: 1 }}>{gallery}</Box>}
         </div>
