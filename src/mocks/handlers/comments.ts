@@ -196,7 +196,8 @@ export const commentsHandlers = [
     authed(async ({ request }) => {
       const form = await request.formData().catch(() => null);
       const file = form?.get("file");
-      if (!(file instanceof File) || !file.type.startsWith("image/")) return badRequest("file must be an image");
+      // Checked by shape: the file may come from another realm than this module's File.
+      if (!file || typeof file === "string" || !file.type.startsWith("image/")) return badRequest("file must be an image");
       const url = file.size <= MAX_DATA_URL_BYTES ? await toDataUrl(file) : URL.createObjectURL(file);
       return HttpResponse.json({ url }, { status: 201 });
     }),

@@ -9,6 +9,7 @@ import {
   $getRoot,
   INDENT_CONTENT_COMMAND,
   createEditor,
+  type ElementNode,
   type LexicalEditor,
   type TextNode,
 } from "lexical";
@@ -154,6 +155,6 @@ describe("list depth guard", () => {
     }, { discrete: true });
     // The rich-text handler takes it (the paragraph is indented), not the guard.
     expect(handled).toBe(true);
-    expect(editor.read(() => $getRoot().getFirstChildOrThrow<ReturnType<typeof $createParagraphNode>>().getIndent())).toBe(1);
+    expect(editor.read(() => ($getRoot().getFirstChildOrThrow() as ElementNode).getIndent())).toBe(1);
   });
 });
