@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { ToastContainer } from "react-toastify";
@@ -233,6 +233,32 @@ describe("comments thread", () => {
 });
 
 describe("sending a comment with an image", () => {
+  it("attaches an image with a typed source through the dialog, tells that it waits, then clears it", async () => {
+    const user = userEvent.setup();
+    await signInAs("lek");
+    const bodies = postedBodies();
+    renderPanel();
+    await screen.findByText("Komentarz 1");
+    // The form of the new comment is the first on the panel.
+    await user.click(screen.getAllByRole("button", { name: "Dodaj zdjęcie do komentarza" })[0]);
+    await screen.findByText("Upuść tu swój załącznik");
+    const input = document.getElementById("upload-input")!;
+    await act(async () => {
+      fireEvent.change(input, { target: { files: [file()] } });
+    });
+    await user.click(await screen.findByRole("button", { name: "Dodaj nowe." }));
+    await user.type(screen.getByRole("textbox", { name: "Dodaj źródło (Tytuł książki, autor)" }), "Atlas, Netter");
+    await user.click(screen.getByRole("button", { name: "Zapisz" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
+
+    // With an image the comment may go without text.
+    await user.click(screen.getAllByRole("button", { name: "Dodaj" })[0]);
+    expect(await screen.findByText("Twój komentarz oczekuje na akceptacje naszego zespołu.")).toBeInTheDocument();
+    expect(bodies[0].image).toEqual({ url: expect.stringMatching(/^data:image\/png/), source: "Atlas, Netter" });
+    // The thumbnail went with the sent attachment, and its address was released.
+    await waitFor(() => expect(URL.revokeObjectURL).toHaveBeenCalledWith("blob:test/2"));
+  });
+
   const file = () => new File([new Uint8Array([137, 80, 78, 71])], "schemat.png", { type: "image/png" });
   const attachment = (source: CommentImage["source"]): CommentImage => ({ image: { file: file(), path: "blob:test/a" }, source });
 

@@ -21,10 +21,16 @@ export default function CommentsPanelContent({ question, onClose, className }: P
   const { data, isLoading } = useQuery(commentsQuery(question.id));
 
   return (
-    <Box component="section" aria-labelledby={titleId} className={className} sx={{ py: 1.5 }}>
-      <Box sx={{ display: "flex", alignItems: "center", gap: 1, mb: 1.5 }}>
-        <ChatBubbleOutlineOutlinedIcon color="primary" fontSize="small" />
-        <Typography id={titleId} component="h2" sx={{ fontWeight: 600, fontSize: 16, flex: 1 }}>
+    <Box
+      component="section"
+      aria-labelledby={titleId}
+      className={className}
+      data-panel="comments"
+      sx={{ border: 1, borderColor: "divider", borderRadius: "12px", p: "12px 16px 16px", mt: 2, bgcolor: "background.paper" }}
+    >
+      <Box sx={{ display: "flex", alignItems: "center", gap: 1, mb: 1 }}>
+        <ChatBubbleOutlineOutlinedIcon fontSize="small" />
+        <Typography id={titleId} component="h3" sx={{ m: 0, fontWeight: 600, fontSize: 16, flex: 1 }}>
           {t("exam.comments.title")}
         </Typography>
         {onClose && (
