@@ -67,3 +67,35 @@ describe("comment HTML export", () => {
     expect(exportEditorHtml(editor)).toMatch(/^<p class="editor-paragraph"><br><\/p>$/);
   });
 });
+
+describe("what a rich comment keeps on its way to the thread", () => {
+  it("keeps headings, quotes, nested lists, code and text formats through the comment profile", async () => {
+    const { $createHeadingNode, $createQuoteNode } = await import("@lexical/rich-text");
+    const { $createCodeNode } = await import("@lexical/code");
+    const editor = editorWith(() => {
+      const bold = $createTextNode("ważne").toggleFormat("bold");
+      const italic = $createTextNode("uwaga").toggleFormat("italic");
+      const inner = $createListNode("number").append($createListItemNode().append($createTextNode("podpunkt")));
+      $getRoot()
+        .clear()
+        .append(
+          $createHeadingNode("h1").append($createTextNode("Nagłówek")),
+          $createQuoteNode().append($createTextNode("cytat")),
+          $createParagraphNode().append(bold, italic),
+          $createListNode("bullet").append($createListItemNode().append($createTextNode("punkt")), $createListItemNode().append(inner)),
+          $createCodeNode("javascript").append($createTextNode("const a = 1;")),
+        );
+    });
+    const shown = document.createElement("div");
+    shown.innerHTML = sanitizeHtml(exportEditorHtml(editor), "comment");
+
+    expect(shown.querySelector("h1.editor-heading-h1")).toHaveTextContent("Nagłówek");
+    expect(shown.querySelector("blockquote.editor-quote")).toHaveTextContent("cytat");
+    expect(shown.querySelector(".editor-text-bold")).toHaveTextContent("ważne");
+    expect(shown.querySelector(".editor-text-italic")).toHaveTextContent("uwaga");
+    expect(shown.querySelector("ul.editor-list-ul ol.editor-list-ol > li.editor-listitem")).toHaveTextContent("podpunkt");
+    const code = shown.querySelector("pre.editor-code");
+    expect(code).toHaveTextContent("const a = 1;");
+    expect(code).toHaveAttribute("data-language", "javascript");
+  });
+});
