@@ -24,7 +24,7 @@ export function SourcePicker({ sources, value, setValue, className }: SourcePick
       type="button"
       key="toggle"
       onClick={() => setTyped(!typed)}
-      sx={{ p: 0, border: 0, bgcolor: "transparent", font: "inherit", fontWeight: 700, color: "primary.main", cursor: "pointer" }}
+      sx={{ p: 0, border: 0, bgcolor: "transparent", font: "inherit", fontWeight: 700, color: "primary.dark", cursor: "pointer" }}
     />
   );
 
@@ -40,6 +40,7 @@ export function SourcePicker({ sources, value, setValue, className }: SourcePick
           onChange={(event) => setValue({ id: null, source: event.target.value })}
         />
       ) : (
+        <Box className="source-select">
         <SelectField<KnownSource>
           size="small"
           title={t("sources.placeholderSelect")}
@@ -48,6 +49,7 @@ export function SourcePicker({ sources, value, setValue, className }: SourcePick
           value={value?.id ?? null}
           onChange={(event) => setValue({ id: event.target.value, source: null })}
         />
+        </Box>
       )}
       <Typography sx={{ mt: 1, fontSize: 12, color: "text.secondary" }}>
         <TransText i18nKey={typed ? "sources.useExistingSources" : "sources.addNewSource"} components={[toggle]} />
