@@ -41,14 +41,14 @@ export function SourcePicker({ sources, value, setValue, className }: SourcePick
         />
       ) : (
         <Box className="source-select">
-        <SelectField<KnownSource>
-          size="small"
-          title={t("sources.placeholderSelect")}
-          options={sources}
-          optionKey="source"
-          value={value?.id ?? null}
-          onChange={(event) => setValue({ id: event.target.value, source: null })}
-        />
+          <SelectField<KnownSource>
+            size="small"
+            title={t("sources.placeholderSelect")}
+            options={sources}
+            optionKey="source"
+            value={value?.id ?? null}
+            onChange={(event) => setValue({ id: event.target.value, source: null })}
+          />
         </Box>
       )}
       <Typography sx={{ mt: 1, fontSize: 12, color: "text.secondary" }}>
