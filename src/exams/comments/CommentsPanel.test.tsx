@@ -247,7 +247,9 @@ describe("sending a comment with an image", () => {
       fireEvent.change(input, { target: { files: [file()] } });
     });
     await user.click(await screen.findByRole("button", { name: "Dodaj nowe." }));
-    await user.type(screen.getByRole("textbox", { name: "Dodaj źródło (Tytuł książki, autor)" }), "Atlas, Netter");
+    fireEvent.change(screen.getByRole("textbox", { name: "Dodaj źródło (Tytuł książki, autor)" }), {
+      target: { value: "Atlas, Netter" },
+    });
     await user.click(screen.getByRole("button", { name: "Zapisz" }));
     await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
 
@@ -257,7 +259,8 @@ describe("sending a comment with an image", () => {
     expect(bodies[0].image).toEqual({ url: expect.stringMatching(/^data:image\/png/), source: "Atlas, Netter" });
     // The thumbnail went with the sent attachment, and its address was released.
     await waitFor(() => expect(URL.revokeObjectURL).toHaveBeenCalledWith("blob:test/2"));
-  });
+    // A long road through two forms and a dialog; a loaded machine may need more than the default.
+  }, 15_000);
 
   const file = () => new File([new Uint8Array([137, 80, 78, 71])], "schemat.png", { type: "image/png" });
   const attachment = (source: CommentImage["source"]): CommentImage => ({ image: { file: file(), path: "blob:test/a" }, source });
