@@ -99,3 +99,20 @@ describe("what a rich comment keeps on its way to the thread", () => {
     expect(code).toHaveAttribute("data-language", "javascript");
   });
 });
+
+describe("automatic links", () => {
+  it.each([
+    ["zobacz www.mp.pl/interna dziś", "www.mp.pl/interna", "https://www.mp.pl/interna"],
+    ["źródło: https://www.ncbi.nlm.nih.gov/pubmed?term=asthma&x=1", "https://www.ncbi.nlm.nih.gov/pubmed?term=asthma&x=1", "https://www.ncbi.nlm.nih.gov/pubmed?term=asthma&x=1"],
+    ["pisz na lek.dyzurny@szpital.pl", "lek.dyzurny@szpital.pl", "mailto:lek.dyzurny@szpital.pl"],
+  ])("in %j links %j to %j", async (text, matched, url) => {
+    const { autoLinkMatchers } = await import("./autoLinkMatchers");
+    const match = autoLinkMatchers.map((matcher) => matcher(text)).find(Boolean);
+    expect(match).toMatchObject({ text: matched, url });
+  });
+
+  it("leaves plain words alone", async () => {
+    const { autoLinkMatchers } = await import("./autoLinkMatchers");
+    expect(autoLinkMatchers.map((matcher) => matcher("zwykły tekst bez adresu")).filter(Boolean)).toEqual([]);
+  });
+});
