@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import type { LinearProgressProps } from "@mui/material/LinearProgress";
-import type { ReactNode } from "react";
+import { useId, type ReactNode } from "react";
 import { percentOf } from "./percent";
 import { RoundedProgressBar } from "./RoundedProgressBar";
 
@@ -25,19 +25,25 @@ export function ProgressWithLabel({
   className,
 }: ProgressWithLabelProps) {
   const percent = percentOf(resolvedItems, allItems);
+  // The bar is named by the count above it, so a screen reader says what it measures.
+  const labelId = useId();
   return (
     <Box className={className} sx={{ width: "100%" }}>
       {renderText ? (
         renderText()
       ) : (
         <Box sx={{ display: "flex", justifyContent: "space-between", fontSize: 12, mb: "4px" }}>
-          <span>
+          <span id={labelId}>
             {resolvedItems} / {allItems} {unit}
           </span>
           <span>{percent}%</span>
         </Box>
       )}
-      <RoundedProgressBar value={percent} color={color} />
+      <RoundedProgressBar
+        value={percent}
+        color={color}
+        {...(renderText ? { "aria-label": `${percent}%` } : { "aria-labelledby": labelId })}
+      />
     </Box>
   );
 }

@@ -2,7 +2,20 @@ import { cloneDeep } from "lodash-es";
 import { fixtureAccounts, type FixtureAccount } from "./data/accounts";
 import { fixtureComments, fixtureSources, type FixtureComment, type FixtureSource } from "./data/comments";
 import { fixtureCooperations, type FixtureCooperation } from "./data/cooperations";
+import { fixtureExams, fixtureStars, type FixtureExam, type FixtureStar } from "./data/exams";
+import { longExamAccount } from "./data/longExam";
 import { fixtureResetTokens, type FixtureResetToken } from "./data/passwordTokens";
+import {
+  fixtureDiscussions,
+  fixtureNotes,
+  fixtureRelatedArticles,
+  fixtureStatistics,
+  type FixtureDiscussion,
+  type FixtureNote,
+  type FixtureRelatedArticle,
+  type FixtureReport,
+  type FixtureStatistics,
+} from "./data/questionPanels";
 
 /**
  * The mock API's whole state. Each feature adds its collections here, built from its
@@ -10,9 +23,16 @@ import { fixtureResetTokens, type FixtureResetToken } from "./data/passwordToken
  */
 function freshState() {
   return {
-    accounts: cloneDeep(fixtureAccounts) as FixtureAccount[],
+    accounts: cloneDeep([...fixtureAccounts, longExamAccount]) as FixtureAccount[],
     resetTokens: cloneDeep(fixtureResetTokens) as FixtureResetToken[],
     cooperations: cloneDeep(fixtureCooperations) as FixtureCooperation[],
+    exams: cloneDeep(fixtureExams) as FixtureExam[],
+    starredQuestions: cloneDeep(fixtureStars) as FixtureStar[],
+    questionStatistics: cloneDeep(fixtureStatistics) as FixtureStatistics[],
+    discussions: cloneDeep(fixtureDiscussions) as FixtureDiscussion[],
+    notes: cloneDeep(fixtureNotes) as FixtureNote[],
+    questionReports: [] as FixtureReport[],
+    relatedArticles: cloneDeep(fixtureRelatedArticles) as FixtureRelatedArticle[],
     comments: cloneDeep(fixtureComments) as FixtureComment[],
     sources: cloneDeep(fixtureSources) as FixtureSource[],
   };

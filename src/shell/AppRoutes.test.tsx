@@ -30,9 +30,10 @@ describe("AppRoutes", () => {
       ["/egzaminy", "ExamsPage", true],
       ["/egzaminy/kreator", "CreateExam", true],
       ["/egzaminy/lista", "UserExams", true],
-      ["/egzaminy/12/niedokonczony", "UnfinishedExam", false],
-      ["/egzaminy/12/niedokonczony/3", "UnfinishedExam", false],
-      ["/egzaminy/12/zakonczony/1", "FinishedExam", false],
+      // The signed-in fixture user's own exams: 1 unfinished, 3 finished.
+      ["/egzaminy/1/niedokonczony", "UnfinishedExam", false],
+      ["/egzaminy/1/niedokonczony/3", "UnfinishedExam", false],
+      ["/egzaminy/3/zakonczony/1", "FinishedExam", false],
       ["/szukaj/pytan", "SearchScreen", true],
       ["/redirect/szukaj/pytan?questions=%5B1%5D", "RedirectSearch", false],
       ["/zestawy", "FlashcardsHome", true],

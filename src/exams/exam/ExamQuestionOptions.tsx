@@ -1,0 +1,49 @@
+import { memo } from "react";
+import { useQuery } from "@tanstack/react-query";
+import { isMobile } from "../../core/layout";
+import { BottomSheet } from "../../kit";
+import { QuestionOptionsToolbar } from "../card/QuestionOptionsToolbar";
+import { QuestionPanels } from "../card/QuestionPanels";
+import type { QuestionActions } from "../card/types";
+import { isFinishedExamRoute } from "../queries";
+import { examActions, selectAdditionalSettings, selectSettings, useExamDispatch, useExamSelector } from "../store";
+import type { ExamQuestion } from "../types";
+import { questionDetailsQuery } from "./queries";
+
+const actions = examActions as unknown as QuestionActions;
+const emptyDetails = {};
+
+/** The options toolbar of the question on screen, its flags in the exam store. */
+export const ExamQuestionToolbar = memo(function ExamQuestionToolbar({ question }: { question: ExamQuestion }) {
+  const settings = useExamSelector(selectSettings);
+  const additionalSettings = useExamSelector(selectAdditionalSettings);
+  const dispatch = useExamDispatch();
+  const details = useQuery(questionDetailsQuery(question.id, isFinishedExamRoute()));
+  return (
+    <QuestionOptionsToolbar
+      settings={settings}
+      additionalSettings={additionalSettings}
+      details={details.data ?? emptyDetails}
+      question={question}
+      actions={actions}
+      dispatch={dispatch}
+    />
+  );
+});
+
+/**
+ * The option panels of the question on screen. Phones have no room below the options,
+ * so there the open panel comes up as a bottom sheet.
+ */
+export const ExamQuestionPanels = memo(function ExamQuestionPanels({ question }: { question: ExamQuestion }) {
+  const settings = useExamSelector(selectSettings);
+  const dispatch = useExamDispatch();
+  const panels = <QuestionPanels settings={settings} question={question} dispatch={dispatch} actions={actions} />;
+  if (!isMobile()) return panels;
+  const isOpen = !!(settings.discussion || settings.comments || settings.article || settings.notes || settings.reportError);
+  return (
+    <BottomSheet isOpen={isOpen} onClose={() => dispatch(examActions.resetSettings())}>
+      <div style={{ padding: "0 12px 16px" }}>{panels}</div>
+    </BottomSheet>
+  );
+});
