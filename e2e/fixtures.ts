@@ -53,13 +53,12 @@ export async function signInByApi(page: Page, login: string, password = FIXTURE_
  * page shows now (WCAG 2.2 A and AA rules). `exclude` leaves out parts another screen owns.
  */
 export async function expectAccessible(page: Page, options: { exclude?: string[] } = {}) {
-  // Colours are judged as they settle, not halfway through a control's transition.
-  await page.addStyleTag({
-    content: "*, *::before, *::after { transition: none !important; animation-duration: 0s !important; animation-delay: 0s !important; }",
-  });
+  // Colours are judged as they settle, not halfway through a control's transition; the
+  // style goes again after the check, since toasts and sheets wait for their animations' ends.
+  const settle = await page.addStyleTag({ content: "*, *::before, *::after { transition: none !important; }" });
   let builder = new AxeBuilder({ page }).withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa", "best-practice"]);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
-  const { violations } = await builder.analyze();
+  const { violations } = await builder.analyze().finally(() => settle.evaluate((element) => (element as Element).remove()));
   const serious = violations
     .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
     .map((violation) => ({

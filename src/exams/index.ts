@@ -107,3 +107,6 @@ export {
 } from "./search/queries";
 export { SearchLayout, SEARCH_DEBOUNCE_MS, type SearchLayoutProps } from "./search/SearchLayout";
 export { FoundCounter, SearchFiltersPanel, type SearchFiltersPanelProps } from "./search/SearchFiltersPanel";
+// The comments under a question.
+export { CommentsPanel, type CommentsPanelProps } from "./comments/CommentsPanel";
+export type { Comment, CommentImage, Source } from "./comments/types";

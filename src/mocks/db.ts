@@ -1,5 +1,6 @@
 import { cloneDeep } from "lodash-es";
 import { fixtureAccounts, type FixtureAccount } from "./data/accounts";
+import { fixtureComments, fixtureSources, type FixtureComment, type FixtureSource } from "./data/comments";
 import { fixtureCooperations, type FixtureCooperation } from "./data/cooperations";
 import { fixtureExams, fixtureStars, type FixtureExam, type FixtureStar } from "./data/exams";
 import { longExamAccount } from "./data/longExam";
@@ -18,7 +19,7 @@ import {
 import {
   fixtureNotificationComments,
   fixtureNotifications,
-  type FixtureComment,
+  type FixtureComment as FixtureNotificationComment,
   type FixtureNotification,
   type FixtureUnsubscription,
 } from "./data/notifications";
@@ -42,11 +43,13 @@ function freshState() {
     questionReports: [] as FixtureReport[],
     relatedArticles: cloneDeep(fixtureRelatedArticles) as FixtureRelatedArticle[],
     notifications: cloneDeep([...fixtureNotifications, ...staffCommentNotifications]) as FixtureNotification[],
-    notificationComments: cloneDeep(fixtureNotificationComments) as FixtureComment[],
+    notificationComments: cloneDeep(fixtureNotificationComments) as FixtureNotificationComment[],
     notificationUnsubscriptions: [] as FixtureUnsubscription[],
     userStore: cloneDeep(fixtureUserStoreItems) as FixtureUserStoreItem[],
     articleEntries: cloneDeep(fixtureArticleEntries) as FixtureArticleEntry[],
     searchDecks: cloneDeep(fixtureSearchDecks) as FixtureSearchDeck[],
+    comments: cloneDeep(fixtureComments) as FixtureComment[],
+    sources: cloneDeep(fixtureSources) as FixtureSource[],
   };
 }
 

@@ -46,7 +46,7 @@ type Resolver<P> = (info: {
   params: P;
   cookies: Record<string, string>;
   account: FixtureAccount;
-}) => Response | Promise<Response>;
+}) => Response | undefined | Promise<Response | undefined>;
 
 /** A resolver that needs a signed-in user: 401 without a session. */
 export function authed<P = Record<string, string>>(resolver: Resolver<P>) {

@@ -1,6 +1,7 @@
+import { CommentsPanel as CommentsThreadPanel } from "../comments/CommentsPanel";
 import type { PanelProps } from "./types";
 
-// The host place of the question's comment thread; the comments feature fills it.
-export function CommentsPanel(_props: PanelProps) {
-  return null;
+/** The question's comment thread among its option panels. */
+export function CommentsPanel({ settings, question, onClose }: PanelProps) {
+  return <CommentsThreadPanel question={question} settings={settings} onClose={() => onClose("comments")} />;
 }

@@ -1,5 +1,6 @@
 import { memo } from "react";
 import { useQuery } from "@tanstack/react-query";
+import { useTranslation } from "react-i18next";
 import { isMobile } from "../../core/layout";
 import { BottomSheet } from "../../kit";
 import { QuestionOptionsToolbar } from "../card/QuestionOptionsToolbar";
@@ -11,6 +12,14 @@ import type { ExamQuestion } from "../types";
 import { questionDetailsQuery } from "./queries";
 
 const actions = examActions as unknown as QuestionActions;
+
+const panelTitles = {
+  discussion: "exam.discussion",
+  comments: "exam.comments.title",
+  article: "exam.article",
+  notes: "exam.notes.title",
+  reportError: "exam.reportError.title",
+} as const;
 const emptyDetails = {};
 
 /** The options toolbar of the question on screen, its flags in the exam store. */
@@ -36,13 +45,20 @@ export const ExamQuestionToolbar = memo(function ExamQuestionToolbar({ question 
  * so there the open panel comes up as a bottom sheet.
  */
 export const ExamQuestionPanels = memo(function ExamQuestionPanels({ question }: { question: ExamQuestion }) {
+  const { t } = useTranslation();
   const settings = useExamSelector(selectSettings);
   const dispatch = useExamDispatch();
   const panels = <QuestionPanels settings={settings} question={question} dispatch={dispatch} actions={actions} />;
   if (!isMobile()) return panels;
   const isOpen = !!(settings.discussion || settings.comments || settings.article || settings.notes || settings.reportError);
+  // The sheet is named after the panel it holds.
+  const openKey = (Object.keys(panelTitles) as Array<keyof typeof panelTitles>).find((key) => settings[key]);
   return (
-    <BottomSheet isOpen={isOpen} onClose={() => dispatch(examActions.resetSettings())}>
+    <BottomSheet
+      isOpen={isOpen}
+      onClose={() => dispatch(examActions.resetSettings())}
+      aria-label={openKey ? t(panelTitles[openKey]) : undefined}
+    >
       <div style={{ padding: "0 12px 16px" }}>{panels}</div>
     </BottomSheet>
   );

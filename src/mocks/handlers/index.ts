@@ -1,4 +1,5 @@
 import { accountsHandlers } from "./accounts";
+import { commentsHandlers } from "./comments";
 import { examsHandlers } from "./exams";
 import { longExamHandlers } from "./longExam";
 import { notificationsHandlers } from "./notifications";
@@ -20,5 +21,6 @@ export const handlers = [
   ...questionPanelsHandlers,
   ...notificationsHandlers,
   ...searchHandlers,
+  ...commentsHandlers,
   ...unmockedHandlers,
 ];

@@ -85,13 +85,13 @@ export const notificationsHandlers = [
     }),
   ),
 
-  // The comments a like notification names (the comments thread serves the rest of them).
+  // The comments a like notification names; any other id passes on to the comments thread's handler.
   ...withPes("/v2{pes}/comments/:id").map((path) =>
     http.get(
       path,
       authed(({ params }) => {
         const comment = db.notificationComments.find((item) => item.id === Number(params.id));
-        return comment ? HttpResponse.json(comment) : notFound();
+        return comment ? HttpResponse.json(comment) : undefined;
       }),
     ),
   ),

@@ -1,0 +1,49 @@
+import { useLexicalComposerContext } from "@lexical/react/LexicalComposerContext";
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import { $createParagraphNode, $getRoot } from "lexical";
+import { useTranslation } from "react-i18next";
+import { toast } from "react-toastify";
+import { htmlToText } from "../../../kit/htmlToText";
+import { exportEditorHtml } from "./editorConfig";
+
+export interface EditorSubmitButtonProps {
+  onSubmit: (html: string) => Promise<unknown>;
+  clearAfterSave: boolean;
+  /** Refuses a document without text. */
+  disabled: boolean;
+}
+
+/** "Add": hands the document's HTML over, and empties the editor after a successful send. */
+export function EditorSubmitButton({ onSubmit, clearAfterSave, disabled }: EditorSubmitButtonProps) {
+  const { t } = useTranslation();
+  const [editor] = useLexicalComposerContext();
+
+  const submit = async () => {
+    const html = exportEditorHtml(editor);
+    // Spaces are text: only a document with nothing in it is refused.
+    if (disabled && htmlToText(html) === "") {
+      toast.error(t("errors.emptyComment"), { position: "bottom-left", autoClose: 5000, pauseOnHover: false });
+      return;
+    }
+    try {
+      await onSubmit(html);
+    } catch {
+      // The form has reported it; the text stays for another try.
+      return;
+    }
+    if (clearAfterSave) {
+      editor.update(() => {
+        $getRoot().clear().append($createParagraphNode());
+      });
+    }
+  };
+
+  return (
+    <Box sx={{ display: "flex", justifyContent: "flex-end", mt: 1.5 }}>
+      <Button variant="contained" onClick={() => void submit()}>
+        {t("commands.add")}
+      </Button>
+    </Box>
+  );
+}
