@@ -41,6 +41,8 @@ export function publicUser(account: FixtureAccount): UserInfo {
 
 export const unauthorized = () => HttpResponse.json({ message: "Unauthorized" }, { status: 401 });
 
+export const notFound = (message = "Not found") => HttpResponse.json({ message }, { status: 404 });
+
 type Resolver<P> = (info: {
   request: Request;
   params: P;

@@ -8,6 +8,7 @@ import ReplyIcon from "@mui/icons-material/Reply";
 import ThumbUpOffAltIcon from "@mui/icons-material/ThumbUpOffAlt";
 import { useNavigate } from "react-router";
 import { useTranslation } from "../core/i18n";
+import type { TranslationKey } from "../core/i18n/keys";
 import { TransText } from "../core/i18n/TransText";
 import { pageNavigation } from "../core/navigation";
 import { pathTo, searchTypes } from "../core/routes";
@@ -93,33 +94,33 @@ export function LocalLinkNotification({ notification, removeNotification }: Noti
   );
 }
 
-export function CommentNotification({ notification, removeNotification }: NotificationRowProps) {
+/** A row about a comment on a question: it opens that question. */
+function QuestionCommentRow({
+  notification,
+  removeNotification,
+  Icon,
+  titleKey,
+}: NotificationRowProps & { Icon: typeof ReplyIcon; titleKey: TranslationKey }) {
   const openQuestions = useQuestionSearch();
   return (
     <NotificationItem
       notification={notification}
       removeNotification={removeNotification}
       onRedirect={({ itemId }) => openQuestions([itemId])}
-      Icon={ChatBubbleOutlineIcon}
-      Primary={<TransText i18nKey="notifications.comment.title" values={username(notification)} />}
+      Icon={Icon}
+      Primary={<TransText i18nKey={titleKey} values={username(notification)} />}
       Secondary={daysAgo(notification)}
     />
   );
 }
 
-export function CommentAnswerNotification({ notification, removeNotification }: NotificationRowProps) {
-  const openQuestions = useQuestionSearch();
-  return (
-    <NotificationItem
-      notification={notification}
-      removeNotification={removeNotification}
-      onRedirect={({ itemId }) => openQuestions([itemId])}
-      Icon={ReplyIcon}
-      Primary={<TransText i18nKey="notifications.commentAnswer.title" values={username(notification)} />}
-      Secondary={daysAgo(notification)}
-    />
-  );
-}
+export const CommentNotification = (props: NotificationRowProps) => (
+  <QuestionCommentRow {...props} Icon={ChatBubbleOutlineIcon} titleKey="notifications.comment.title" />
+);
+
+export const CommentAnswerNotification = (props: NotificationRowProps) => (
+  <QuestionCommentRow {...props} Icon={ReplyIcon} titleKey="notifications.commentAnswer.title" />
+);
 
 export function CommentLikeNotification({ notification, removeNotification }: NotificationRowProps) {
   const openQuestions = useQuestionSearch();

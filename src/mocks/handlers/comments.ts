@@ -2,14 +2,13 @@ import { http, HttpResponse } from "msw";
 import type { FixtureComment } from "../data/comments";
 import { fixtureCommenters } from "../data/comments";
 import { db } from "../db";
-import { api, authed, withPes } from "../session";
+import { api, authed, notFound, withPes } from "../session";
 import type { FixtureAccount } from "../data/accounts";
 
 const MAX_SOURCE_LENGTH = 300;
 /** Larger uploads are kept as object URLs, which don't fill the tab's stored state. */
 const MAX_DATA_URL_BYTES = 512 * 1024;
 
-const notFound = () => HttpResponse.json({ message: "Not found" }, { status: 404 });
 const badRequest = (message: string) => HttpResponse.json({ message }, { status: 400 });
 
 function author(userId: number) {

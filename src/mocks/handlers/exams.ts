@@ -13,7 +13,7 @@ import type { FixtureExam } from "../data/exams";
 import { longExamQuestionById } from "../data/longExam";
 import { fixtureQuestions, type FixtureQuestion } from "../data/questions";
 import { db } from "../db";
-import { api, authed, isPesPath, withPes } from "../session";
+import { api, authed, isPesPath, notFound, withPes } from "../session";
 
 /** The question bank a request reaches: LEK (and the services sharing its paths) or one PES specialisation. */
 interface Bank {
@@ -41,7 +41,6 @@ const termsOf = (bank: Bank) => (bank.pes ? pesTerms : lekTerms);
 
 const questionById = (id: number) => fixtureQuestions.find((q) => q.id === id) ?? longExamQuestionById(id);
 
-const notFound = (message = "Not found") => HttpResponse.json({ message }, { status: 404 });
 const badRequest = (errors: Record<string, string[]>) => HttpResponse.json(errors, { status: 400 });
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -1,9 +1,8 @@
 import { http, HttpResponse } from "msw";
 import { db } from "../db";
 import type { FixtureNotification } from "../data/notifications";
-import { api, authed, withPes } from "../session";
+import { api, authed, notFound, withPes } from "../session";
 
-const notFound = () => HttpResponse.json({ message: "Not found" }, { status: 404 });
 
 const ownNotification = (accountId: number, id: string | readonly string[] | undefined) =>
   db.notifications.find((item) => item.accountId === accountId && item.id === Number(id));

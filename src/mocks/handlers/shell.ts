@@ -1,6 +1,6 @@
 import { http, HttpResponse } from "msw";
 import { db } from "../db";
-import { api, authed, withPes } from "../session";
+import { api, authed, notFound, withPes } from "../session";
 
 export const shellHandlers = [
   ...withPes("/v1{pes}/cooperations/").map((path) =>
@@ -16,7 +16,7 @@ export const shellHandlers = [
     api("/v1/cooperations/:id/"),
     authed(async ({ params, request }) => {
       const offer = db.cooperations.find((item) => item.id === Number(params.id));
-      if (!offer) return HttpResponse.json({ message: "Not found" }, { status: 404 });
+      if (!offer) return notFound();
       const { active } = (await request.json()) as { active?: boolean };
       if (typeof active === "boolean") offer.active = active;
       return HttpResponse.json({ id: offer.id, active: offer.active });
