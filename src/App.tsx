@@ -6,7 +6,7 @@ import { appConfig } from "./core/config";
 import { ErrorBoundary } from "./core/errorReporting";
 import { afterPaint } from "./core/preloadable";
 import { queryClient } from "./core/queryClient";
-import { NetworkGuard } from "./kit/NetworkGuard";
+import { NetworkGuard } from "./kit";
 import { AppRoutes } from "./shell/AppRoutes";
 import { ErrorScreen } from "./shell/ErrorScreen";
 import { AppThemeProvider, ThemeModeProvider } from "./shell/theme";

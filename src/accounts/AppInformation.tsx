@@ -3,7 +3,7 @@ import Button from "@mui/material/Button";
 import Typography from "@mui/material/Typography";
 import { useQuery } from "@tanstack/react-query";
 import { useTranslation } from "../core/i18n";
-import { ButtonsRow } from "../kit/ButtonsRow";
+import { ButtonsRow } from "../kit";
 import { isNativeApp } from "../shell/platform";
 import { appUpdate } from "./appUpdate";
 import { appVersionsQuery, isNewerVersion } from "./appVersions";

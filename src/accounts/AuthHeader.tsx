@@ -5,7 +5,7 @@ import { Link as RouterLink, useLocation } from "react-router";
 import { useTranslation } from "../core/i18n";
 import { isMobileOrTablet } from "../core/layout";
 import { pathTo } from "../core/routes";
-import { AppLogo } from "../kit/AppLogo";
+import { AppLogo } from "../kit";
 
 const isBareSignIn = (pathname: string) => /^\/logowanie\/?$/.test(pathname);
 

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import { useEffect, type ComponentType, type ReactNode } from "react";
 import { isMobileOrTablet, useWindowHeight } from "../core/layout";
-import { useUrlSearchParams } from "../kit/useUrlSearchParams";
+import { useUrlSearchParams } from "../kit";
 import { AuthCard } from "./AuthCard";
 import { AuthSidePanel } from "./AuthSidePanel";
 import { getRememberedRedirectUrl, rememberRedirectUrl } from "./redirectUrl";

@@ -4,7 +4,7 @@ import { lazy, Suspense, useState, type ComponentProps, type ReactNode } from "r
 import { useTranslation } from "../core/i18n";
 import { pageNavigation } from "../core/navigation";
 import { logoutMutation } from "../core/userQueries";
-import { MoreMenu, type MoreMenuItem } from "../kit/MoreMenu";
+import { MoreMenu, type MoreMenuItem } from "../kit";
 import { ProfileIcon } from "../shell/icons";
 import { isNativeApp } from "../shell/platform";
 import { TopBarButton } from "../shell/TopBarButton";

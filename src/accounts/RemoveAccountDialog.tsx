@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useTranslation } from "../core/i18n";
 import { redirectToSignIn } from "../core/queryClient";
-import { ConfirmDeleteDialog } from "../kit/ConfirmDeleteDialog";
+import { ConfirmDeleteDialog } from "../kit";
 import { FarewellIllustration } from "./FarewellIllustration";
 import { useDeleteAccountMutation } from "./profileQueries";
 

@@ -6,7 +6,7 @@ import { useTranslation } from "../core/i18n";
 import { useLocation, useNavigate } from "react-router";
 import { httpErrorBody } from "../core/httpErrors";
 import { pathTo } from "../core/routes";
-import { useUrlSearchParams } from "../kit/useUrlSearchParams";
+import { useUrlSearchParams } from "../kit";
 import { AuthLink } from "./AuthLink";
 import { AuthParagraph } from "./AuthParagraph";
 import { AuthTextField } from "./AuthTextField";

@@ -5,7 +5,7 @@ import type { UpdateMeFields } from "../core/api/apiService";
 import { useTranslation, type TranslationKey } from "../core/i18n";
 import { pageNavigation } from "../core/navigation";
 import { specialisationsQuery, updateMeMutation, userInfoQuery } from "../core/userQueries";
-import { SelectField } from "../kit/SelectField";
+import { SelectField } from "../kit";
 import { FormSkeleton } from "./FormSkeleton";
 import { ProfileFormCard, ProfileTextField } from "./ProfileFormCard";
 import { userDataChangesSchema } from "./profileSchemas";

@@ -1,6 +1,6 @@
 import { Navigate, useParams } from "react-router";
 import { pathTo } from "../core/routes";
-import { useUrlSearchParams } from "../kit/useUrlSearchParams";
+import { useUrlSearchParams } from "../kit";
 import { parseQuestionIds } from "./search/handover";
 
 /**

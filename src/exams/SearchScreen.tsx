@@ -1,6 +1,6 @@
 import { useParams } from "react-router";
 import { searchTypes } from "../core/routes";
-import { ScreenPlaceholder } from "../kit/ScreenPlaceholder";
+import { ScreenPlaceholder } from "../kit";
 import { QuestionSearch } from "./search/QuestionSearch";
 
 /** The search route: questions, decks or articles by the route's type. */

@@ -25,7 +25,7 @@ import {
   finishedExamsQuery,
 } from "./queries";
 import type { Exam, ExamSummary } from "./types";
-import type { RowsPage } from "../kit/tableTypes";
+import { type RowsPage } from "../kit";
 
 const run = <TData, TVariables>(options: MutationOptions<TData, Error, TVariables>, variables: TVariables) =>
   new MutationObserver<TData, Error, TVariables>(queryClient, options).mutate(variables);

@@ -9,7 +9,7 @@ import { defaultQueryOptions, queryClient } from "../core/queryClient";
 import { paths, pathTo } from "../core/routes";
 import { isPesMode } from "../core/session";
 import { getCachedAppConfig } from "../core/userQueries";
-import type { RowsPage } from "../kit/tableTypes";
+import { type RowsPage } from "../kit";
 import { indexCategories } from "./categories";
 import type {
   CategoryNode,

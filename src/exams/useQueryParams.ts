@@ -1,5 +1,5 @@
 import { useMemo } from "react";
-import { useUrlSearchParams } from "../kit/useUrlSearchParams";
+import { useUrlSearchParams } from "../kit";
 
 /** A query string as a record: a key given more than once maps to its values in order. */
 export type QueryParamsRecord = Record<string, string | string[]>;

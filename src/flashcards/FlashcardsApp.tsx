@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from "../kit/ScreenPlaceholder";
+import { ScreenPlaceholder } from "../kit";
 
 export function FlashcardsApp() {
   return <ScreenPlaceholder name="FlashcardsApp" />;

@@ -1,64 +1,72 @@
-// The kit's public face: dialogs, menus and sheets, tables, tiles, gallery, shared controls.
+// The kit's one way in; each folder holds one kind of piece.
 
-export { AppDialog, type AppDialogProps } from "./AppDialog";
-export { AppLogo } from "./AppLogo";
-export { BottomSheet, type BottomSheetProps } from "./BottomSheet";
-export { ConfirmDeleteDialog, type ConfirmDeleteDialogProps } from "./ConfirmDeleteDialog";
-export { DeleteItemsModal, type DeleteItemsModalProps, type RemoveItemsHook } from "./DeleteItemsModal";
-export { DialogActions } from "./DialogActions";
-export { DrawerPuller } from "./DrawerPuller";
-export { DrawerScrollList } from "./DrawerScrollList";
-export { ModalContainer, type ModalContainerProps } from "./ModalContainer";
-export { MoreMenu, type MoreMenuItem, type MoreMenuProps } from "./MoreMenu";
-export { MoreMenuDrawer, type MoreMenuDrawerProps } from "./MoreMenuDrawer";
-export { NetworkGuard, type NetworkGuardProps } from "./NetworkGuard";
-export { OfflineIllustration } from "./OfflineIllustration";
-export { RenameModal, type RenameModalProps } from "./RenameModal";
+// Dialogs, menus and sheets
+export { AppDialog, type AppDialogProps } from "./dialogs/AppDialog";
+export { BottomSheet, type BottomSheetProps } from "./dialogs/BottomSheet";
+export { ConfirmDeleteDialog, type ConfirmDeleteDialogProps } from "./dialogs/ConfirmDeleteDialog";
+export { DeleteItemsModal, type DeleteItemsModalProps, type RemoveItemsHook } from "./dialogs/DeleteItemsModal";
+export { DialogActions } from "./dialogs/DialogActions";
+export { DrawerPuller } from "./dialogs/DrawerPuller";
+export { DrawerScrollList } from "./dialogs/DrawerScrollList";
+export { ModalContainer, type ModalContainerProps } from "./dialogs/ModalContainer";
+export { MoreMenu, type MoreMenuItem, type MoreMenuProps } from "./dialogs/MoreMenu";
+export { MoreMenuDrawer, type MoreMenuDrawerProps } from "./dialogs/MoreMenuDrawer";
+export { RenameModal, type RenameModalProps } from "./dialogs/RenameModal";
 
-export { ClientPagedTable, type ClientPagedTableProps } from "./ClientPagedTable";
-export { DataTable, type DataTableProps } from "./DataTable";
-export { DataTableCell, type DataTableCellProps } from "./DataTableCell";
-export { MobileTableList, type MobileTableListProps } from "./MobileTableList";
-export { PaginatedList, type PaginatedListProps } from "./PaginatedList";
-export { ServerPagedTable, type ServerPagedTableProps, type TableRowsQueryHook } from "./ServerPagedTable";
-export { TableSkeleton, type TableSkeletonProps } from "./TableSkeleton";
-export type { RowsPage, SortOrder, TableHeader, TableRowRecord, TableState } from "./tableTypes";
+// The network guard
+export { network, type ConnectionStatus } from "./network/network";
+export { NetworkGuard, type NetworkGuardProps } from "./network/NetworkGuard";
+export { OfflineIllustration } from "./network/OfflineIllustration";
 
-export { BoxLoader } from "./BoxLoader";
-export { CardDetails, type CardDetailsProps } from "./CardDetails";
-export { CardTile, type CardTileProps, type TileRow } from "./CardTile";
-export { DashboardEmptyBox } from "./DashboardEmptyBox";
-export { DeckDetails } from "./DeckDetails";
-export { DeckProgress, type DeckTileRow } from "./DeckProgress";
-export { EmptyBox, type EmptyBoxProps } from "./EmptyBox";
-export { FilterOption, type FilterOptionProps } from "./FilterOption";
-export { FilterOptionGroup } from "./FilterOptionGroup";
-export { HintTooltip, type HintTooltipProps } from "./HintTooltip";
-export { PillLabel, type PillLabelProps } from "./PillLabel";
-export { ProgressWithLabel, type ProgressWithLabelProps } from "./ProgressWithLabel";
-export { ResumeRowActions, type ResumeRowActionsProps } from "./ResumeRowActions";
-export { RoundedProgressBar } from "./RoundedProgressBar";
-export { RowActions, type RowActionsProps } from "./RowActions";
-export { ScoreBadge } from "./ScoreBadge";
-export { SectionBox, type SectionBoxProps } from "./SectionBox";
-export { StatsIcon } from "./StatsIcon";
+// Tables
+export { ClientPagedTable, type ClientPagedTableProps } from "./tables/ClientPagedTable";
+export { DataTable, type DataTableProps } from "./tables/DataTable";
+export { DataTableCell, type DataTableCellProps } from "./tables/DataTableCell";
+export { MobileTableList, type MobileTableListProps } from "./tables/MobileTableList";
+export { PaginatedList, type PaginatedListProps } from "./tables/PaginatedList";
+export { ServerPagedTable, type ServerPagedTableProps, type TableRowsQueryHook } from "./tables/ServerPagedTable";
+export { TableSkeleton, type TableSkeletonProps } from "./tables/TableSkeleton";
+export type { RowsPage, SortOrder, TableHeader, TableRowRecord, TableState } from "./tables/tableTypes";
 
-export { GalleryThumbnail, type GalleryThumbnailProps } from "./GalleryThumbnail";
-export { ImageGallery, type GalleryImage, type ImageGalleryProps } from "./ImageGallery";
-export { ImageLightbox, type ImageLightboxProps } from "./ImageLightbox";
-export { MoreImagesTile, type MoreImagesTileProps } from "./MoreImagesTile";
+// Tiles, progress, filter chips and row actions
+export { BoxLoader } from "./tiles/BoxLoader";
+export { CardDetails, type CardDetailsProps } from "./tiles/CardDetails";
+export { CardTile, type CardTileProps, type TileRow } from "./tiles/CardTile";
+export { DashboardEmptyBox } from "./tiles/DashboardEmptyBox";
+export { DeckDetails } from "./tiles/DeckDetails";
+export { DeckProgress, type DeckTileRow } from "./tiles/DeckProgress";
+export { EmptyBox, type EmptyBoxProps } from "./tiles/EmptyBox";
+export { FilterOption, type FilterOptionProps } from "./tiles/FilterOption";
+export { FilterOptionGroup } from "./tiles/FilterOptionGroup";
+export { HintTooltip, type HintTooltipProps } from "./tiles/HintTooltip";
+export { percentOf } from "./tiles/percent";
+export { PillLabel, type PillLabelProps } from "./tiles/PillLabel";
+export { ProgressWithLabel, type ProgressWithLabelProps } from "./tiles/ProgressWithLabel";
+export { ResumeRowActions, type ResumeRowActionsProps } from "./tiles/ResumeRowActions";
+export { RoundedProgressBar } from "./tiles/RoundedProgressBar";
+export { RowActions, type RowActionsProps } from "./tiles/RowActions";
+export { ScoreBadge } from "./tiles/ScoreBadge";
+export { SectionBox, type SectionBoxProps } from "./tiles/SectionBox";
+export { StatsIcon } from "./tiles/StatsIcon";
 
-export { ButtonsRow } from "./ButtonsRow";
-export { DescriptionField, type DescriptionFieldProps } from "./DescriptionField";
-export { MenuActionsList, type MenuAction, type MenuActionsListProps, type RowDialogProps } from "./MenuActionsList";
-export { ModalHeader } from "./ModalHeader";
-export { RoundedInput } from "./RoundedInput";
-export { SelectField, type SelectFieldChangeEvent, type SelectFieldProps } from "./SelectField";
-export { UnavailableIcon } from "./UnavailableIcon";
+// Image gallery
+export { GalleryThumbnail, type GalleryThumbnailProps } from "./gallery/GalleryThumbnail";
+export { ImageGallery, type GalleryImage, type ImageGalleryProps } from "./gallery/ImageGallery";
+export { ImageLightbox, type ImageLightboxProps } from "./gallery/ImageLightbox";
+export { MoreImagesTile, type MoreImagesTileProps } from "./gallery/MoreImagesTile";
 
-export { htmlToText } from "./htmlToText";
-export { network, type ConnectionStatus } from "./network";
-export { percentOf } from "./percent";
-export { slugify } from "./slugify";
-export { useUrlSearchParams } from "./useUrlSearchParams";
-export { ScreenPlaceholder } from "./ScreenPlaceholder";
+// Shared controls and text helpers
+export { AppLogo } from "./controls/AppLogo";
+export { ButtonsRow } from "./controls/ButtonsRow";
+export { copyText } from "./controls/copyText";
+export { DescriptionField, type DescriptionFieldProps } from "./controls/DescriptionField";
+export { FloatingButton, type FloatingButtonProps } from "./controls/FloatingButton";
+export { htmlToText } from "./controls/htmlToText";
+export { MenuActionsList, type MenuAction, type MenuActionsListProps, type RowDialogProps } from "./controls/MenuActionsList";
+export { ModalHeader } from "./controls/ModalHeader";
+export { RoundedInput } from "./controls/RoundedInput";
+export { ScreenPlaceholder } from "./controls/ScreenPlaceholder";
+export { SelectField, type SelectFieldChangeEvent, type SelectFieldProps } from "./controls/SelectField";
+export { slugify } from "./controls/slugify";
+export { UnavailableIcon } from "./controls/UnavailableIcon";
+export { useUrlSearchParams } from "./controls/useUrlSearchParams";

@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from "../kit/ScreenPlaceholder";
+import { ScreenPlaceholder } from "../kit";
 
 /** One article; `id` is the numeric last segment of its path. */
 export function ArticlePage({ id }: { id: string }) {

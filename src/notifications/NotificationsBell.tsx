@@ -8,7 +8,7 @@ import { lazy, Suspense, useState, type ReactNode } from "react";
 import { useLocation } from "react-router";
 import { useTranslation } from "../core/i18n";
 import { isMobile } from "../core/layout";
-import { BottomSheet } from "../kit/BottomSheet";
+import { BottomSheet } from "../kit";
 import { TopBarButton } from "../shell/TopBarButton";
 import { NOTIFICATIONS_SCROLL_BOX_ID, notificationsCountQuery } from "./queries";
 

@@ -3,7 +3,7 @@ import type { ComponentType, ReactNode } from "react";
 import { useLocation } from "react-router";
 import { isMobile } from "../core/layout";
 import { sectionOf } from "../core/routes";
-import { SectionBox } from "../kit/SectionBox";
+import { SectionBox } from "../kit";
 import { ContentPickerCard } from "./ContentPickerCard";
 import { navigationItems } from "./navigationItems";
 import type { ContentPickerBox } from "./types";

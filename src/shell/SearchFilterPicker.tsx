@@ -8,7 +8,7 @@ import MenuList from "@mui/material/MenuList";
 import { useState, type MouseEvent } from "react";
 import { useTranslation } from "../core/i18n";
 import { isMobile } from "../core/layout";
-import { MoreMenuDrawer } from "../kit/MoreMenuDrawer";
+import { MoreMenuDrawer } from "../kit";
 import type { SearchFilter } from "./types";
 
 export interface SearchFilterPickerProps {

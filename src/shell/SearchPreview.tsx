@@ -7,7 +7,7 @@ import { useTranslation } from "react-i18next";
 import { useNavigate } from "react-router";
 import { articlePath, pathTo, searchTypes } from "../core/routes";
 import { QuestionHeader, searchQuestionsQuery } from "../exams";
-import { slugify } from "../kit/slugify";
+import { slugify } from "../kit";
 import { ArticleSearchItem } from "./ArticleSearchItem";
 import { DeckSearchItem } from "./DeckSearchItem";
 import { articlesListQuery, deckPreviewQuery } from "./queries";

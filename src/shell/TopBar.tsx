@@ -9,7 +9,7 @@ import { useTranslation } from "../core/i18n";
 import { isMobile } from "../core/layout";
 import { pathTo } from "../core/routes";
 import { ProfileActionSheet, ServiceWidget } from "../accounts";
-import { RoundedInput } from "../kit/RoundedInput";
+import { RoundedInput } from "../kit";
 import { NotificationsBell } from "../notifications";
 import { ProfileIcon } from "./icons";
 import { topBarClass } from "./RouteArea";

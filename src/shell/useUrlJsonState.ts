@@ -1,5 +1,5 @@
-import { useEffect, useEffectEvent, useRef, useState } from "react";
-import { useLocation, useNavigate, type Location } from "react-router";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type SetStateAction } from "react";
+import { useLocation, useNavigate, useNavigationType } from "react-router";
 
 /** The query string that holds a JSON text: the text form-encoded as one name, then "=". */
 export function encodeJsonQuery(json: string): string {
@@ -24,34 +24,77 @@ const jsonOfQuery = (search: string) => {
 };
 
 /**
- * Keeps a state in the query string as its JSON text, one history entry per change, so
- * that a reload, a shared link or the Back button brings an earlier state back.
+ * A state kept in the query string as its JSON text, so that a reload, a shared link or the
+ * Back button brings it back.
  *
- * Returns what the query string held when the screen opened ("" when it held no JSON
- * object); callers put it into their state once. Values are compared by their JSON text,
- * so a caller that builds a new object on every render writes nothing new.
+ * `read` turns what the address holds (undefined when it holds no JSON object) into the
+ * state; it is called when the screen opens and whenever Back or Forward changes the address,
+ * so the screen follows the history. The state the screen opens with replaces the current
+ * entry (one Back still leaves the screen); every later change pushes an entry. Values are
+ * compared by their JSON text, so setting an equal object writes nothing.
  */
-export function useUrlJsonState<T extends object>(value: T): T | "" {
+export function useUrlJsonState<T extends object>(
+  read: (stored: object | undefined) => T,
+): [T, (next: SetStateAction<T>) => void] {
   const location = useLocation();
+  const navigationType = useNavigationType();
   const navigate = useNavigate();
-  // Read before anything is written: the first value must not wipe out the stored one.
-  const [stored] = useState<T | "">(() => (decodeJsonQuery(location.search) as T | undefined) ?? "");
-  const json = JSON.stringify(value);
-  // What was last written, and from which location: the effect may run twice for one value.
-  const written = useRef<{ json: string; from: Location } | null>(null);
+  const [state, setState] = useState<T>(() => read(decodeJsonQuery(location.search)));
+  const [seenKey, setSeenKey] = useState(location.key);
+  // The newest value and location, for the setter; the setter moves `latest` on at once, so
+  // updates made before the next render build on each other.
+  const latest = useRef(state);
+  const where = useRef(location);
+  // The JSON text the address holds, as far as this screen knows: a move made here may not
+  // have reached the router's location yet.
+  const addressJson = useRef<string | undefined>(undefined);
 
-  const write = useEffectEvent((next: string) => {
-    const first = written.current === null;
-    if (written.current?.json === next && written.current.from === location) return;
-    written.current = { json: next, from: location };
-    // A stored state is about to be restored by the caller; writing the start value first
-    // would cost an extra history entry.
-    if (first && stored !== "") return;
-    if (jsonOfQuery(location.search) === next) return;
-    navigate({ pathname: location.pathname, search: encodeJsonQuery(next), hash: location.hash });
+  if (seenKey !== location.key) {
+    setSeenKey(location.key);
+    // Only a move through the history brings a state from outside; the screen's own writes
+    // (pushes and the first replace) already hold its state.
+    if (navigationType === "POP") {
+      const next = read(decodeJsonQuery(location.search));
+      if (JSON.stringify(next) !== JSON.stringify(state)) setState(next);
+    }
+  }
+
+  useLayoutEffect(() => {
+    latest.current = state;
+    where.current = location;
   });
+  useLayoutEffect(() => {
+    if (navigationType === "POP") addressJson.current = jsonOfQuery(location.search);
+  }, [location.key, location.search, navigationType]);
 
-  useEffect(() => write(json), [json]);
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    const here = where.current;
+    const json = JSON.stringify(latest.current);
+    addressJson.current = json;
+    if (jsonOfQuery(here.search) === json) return;
+    navigate(
+      { pathname: here.pathname, search: encodeJsonQuery(json), hash: here.hash },
+      { replace: true, state: here.state },
+    );
+  }, [navigate]);
 
-  return stored;
+  const update = useCallback(
+    (next: SetStateAction<T>) => {
+      const value = typeof next === "function" ? (next as (previous: T) => T)(latest.current) : next;
+      const json = JSON.stringify(value);
+      if (json === JSON.stringify(latest.current)) return;
+      latest.current = value;
+      setState(value);
+      if (addressJson.current === json) return;
+      addressJson.current = json;
+      const here = where.current;
+      navigate({ pathname: here.pathname, search: encodeJsonQuery(json), hash: here.hash });
+    },
+    [navigate],
+  );
+
+  return [state, update];
 }

@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import { useTranslation } from "react-i18next";
 import { SafeHtml } from "../../core/SafeHtml";
 import { isMobile } from "../../core/layout";
-import { ImageGallery } from "../../kit/ImageGallery";
+import { ImageGallery } from "../../kit";
 import { CommentThread } from "./CommentThread";
 import type { Comment, CommentsQuestion } from "./types";
 

@@ -1,7 +1,7 @@
 import Typography from "@mui/material/Typography";
 import { useMutation } from "@tanstack/react-query";
 import { useTranslation } from "react-i18next";
-import { ConfirmDeleteDialog } from "../../kit/ConfirmDeleteDialog";
+import { ConfirmDeleteDialog } from "../../kit";
 import { deleteCommentMutation } from "./queries";
 import type { Comment, CommentsQuestion } from "./types";
 

@@ -6,8 +6,7 @@ import { useRef, useState, type ComponentType, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { toast } from "react-toastify";
 import { isMobile, useWindowHeight } from "../../core/layout";
-import { RoundedInput } from "../../kit/RoundedInput";
-import { SectionBox } from "../../kit/SectionBox";
+import { RoundedInput, SectionBox } from "../../kit";
 import { ExamsIcon } from "../../shell/icons";
 
 export interface CreatorLayoutProps {

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import { useTranslation } from "react-i18next";
 import { isPesMode } from "../../core/session";
-import { HintTooltip } from "../../kit/HintTooltip";
+import { HintTooltip } from "../../kit";
 
 /** The creator's title with the help-centre link beside it. */
 export function ExamCreatorTitle({ title }: { title: string }) {

@@ -7,8 +7,7 @@ import IconButton from "@mui/material/IconButton";
 import { memo, useCallback } from "react";
 import { Virtuoso } from "react-virtuoso";
 import { isMobile, isMobileOrTablet, useWindowHeight } from "../../core/layout";
-import { BottomSheet } from "../../kit";
-import { htmlToText } from "../../kit/htmlToText";
+import { BottomSheet, htmlToText } from "../../kit";
 import type { ExamQuestion } from "../types";
 import { questionListLabel } from "./labels";
 

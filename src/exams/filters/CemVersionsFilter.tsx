@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import Checkbox from "@mui/material/Checkbox";
 import { useTranslation } from "react-i18next";
-import { FilterOption } from "../../kit/FilterOption";
+import { FilterOption } from "../../kit";
 import type { CemVersion } from "../types";
 import { FilterSection } from "./FilterSection";
 import type { SectionProps } from "./sectionProps";

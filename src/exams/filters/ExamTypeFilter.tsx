@@ -1,7 +1,6 @@
 import Checkbox from "@mui/material/Checkbox";
 import { useTranslation } from "react-i18next";
-import { FilterOption } from "../../kit/FilterOption";
-import { FilterOptionGroup } from "../../kit/FilterOptionGroup";
+import { FilterOption, FilterOptionGroup } from "../../kit";
 import type { TypeOfExam } from "../types";
 import { FilterSection } from "./FilterSection";
 import type { SectionProps } from "./sectionProps";

@@ -4,7 +4,7 @@ import AccordionDetails from "@mui/material/AccordionDetails";
 import AccordionSummary from "@mui/material/AccordionSummary";
 import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
-import { HintTooltip } from "../../kit/HintTooltip";
+import { HintTooltip } from "../../kit";
 
 export interface FilterSectionProps {
   title: ReactNode;

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { useNavigate } from "react-router";
-import { CardTile } from "../../kit/CardTile";
+import { CardTile } from "../../kit";
 import { ExamRowBackground } from "../pictures";
 import type { ExamSummary } from "../types";
 import { ExamRowActions } from "./ExamRowActions";

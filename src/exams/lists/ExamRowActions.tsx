@@ -2,7 +2,7 @@ import ClickAwayListener from "@mui/material/ClickAwayListener";
 import Popper from "@mui/material/Popper";
 import { useState, type ComponentType, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { RowActions } from "../../kit/RowActions";
+import { RowActions } from "../../kit";
 import type { ExamSummary } from "../types";
 import { ExamStatisticsCard } from "./ExamStatisticsCard";
 

@@ -1,8 +1,6 @@
 import { styled } from "@mui/material/styles";
 import { useTranslation } from "react-i18next";
-import { CardDetails } from "../../kit/CardDetails";
-import { PillLabel } from "../../kit/PillLabel";
-import { ProgressWithLabel } from "../../kit/ProgressWithLabel";
+import { CardDetails, PillLabel, ProgressWithLabel } from "../../kit";
 import type { ExamSummary } from "../types";
 
 const ScorePill = styled(PillLabel)({ color: "#000", backgroundColor: "#FFC258" });

@@ -3,7 +3,7 @@ import Typography from "@mui/material/Typography";
 import { dayjs } from "../../core/dates";
 import type { ComponentType } from "react";
 import { useTranslation } from "react-i18next";
-import { StatsIcon } from "../../kit/StatsIcon";
+import { StatsIcon } from "../../kit";
 import { ExamStatsBackground } from "../pictures";
 import { CorrectAnswerIcon, WrongAnswerIcon } from "../question/answerIcons";
 import type { ExamSummary } from "../types";

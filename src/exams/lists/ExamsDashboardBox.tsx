@@ -4,7 +4,7 @@ import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { isMobile } from "../../core/layout";
 import { pathTo } from "../../core/routes";
-import { SectionBox } from "../../kit/SectionBox";
+import { SectionBox } from "../../kit";
 import { ExamsIcon } from "../../shell/icons";
 import { dashboardExamsParams, finishedExamsQuery, unfinishedExamsQuery } from "../queries";
 import { ExamRowsPreview } from "./ExamRowsPreview";

@@ -1,6 +1,6 @@
 import Typography from "@mui/material/Typography";
 import { useTranslation } from "react-i18next";
-import { ConfirmDeleteDialog } from "../../kit/ConfirmDeleteDialog";
+import { ConfirmDeleteDialog } from "../../kit";
 import { useRemoveExams, type ExamsRemoval } from "./queries";
 
 export interface RemoveExamsModalProps {

@@ -1,8 +1,7 @@
 import { useMutation } from "@tanstack/react-query";
 import { toast } from "react-toastify";
 import { useTranslation } from "react-i18next";
-import type { RowDialogProps } from "../../kit/MenuActionsList";
-import { RenameModal } from "../../kit/RenameModal";
+import { RenameModal, type RowDialogProps } from "../../kit";
 import { examKindOf, renameExamMutation } from "../queries";
 import type { ExamSummary } from "../types";
 

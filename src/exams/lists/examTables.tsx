@@ -1,7 +1,7 @@
 import TableCell from "@mui/material/TableCell";
 import Tooltip from "@mui/material/Tooltip";
 import { useTranslation } from "react-i18next";
-import type { TableHeader } from "../../kit/tableTypes";
+import { type TableHeader } from "../../kit";
 import { finishedExamsQuery, unfinishedExamsQuery } from "../queries";
 import type { ExamSummary } from "../types";
 import { browserDate, isGoodScore } from "./examRowRules";

@@ -1,21 +1,9 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import { useEffect, useRef, useState } from "react";
-import copyToClipboard from "copy-to-clipboard";
+import { copyText } from "../../kit";
 
 const copiedFor = 500;
-
-async function writeClipboard(text: string): Promise<boolean> {
-  try {
-    if (navigator.clipboard?.writeText) {
-      await navigator.clipboard.writeText(text);
-      return true;
-    }
-  } catch {
-    // Refused by the browser (no focus, no permission): the older way may still work.
-  }
-  return copyToClipboard(text);
-}
 
 /** "(Id pytania: 123)"; a click copies the id and shows "Skopiowano" once the copy has worked. */
 export function QuestionIdChip({ questionId }: { questionId: number | string }) {
@@ -24,7 +12,7 @@ export function QuestionIdChip({ questionId }: { questionId: number | string }) 
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const copy = async () => {
-    if (!(await writeClipboard(String(questionId)))) return;
+    if (!(await copyText(String(questionId)))) return;
     setCopied(true);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => setCopied(false), copiedFor);

@@ -1,4 +1,4 @@
-import { htmlToText } from "../../kit/htmlToText";
+import { htmlToText } from "../../kit";
 
 /**
  * An option's text as the list shows it: plain text of its HTML, without the first

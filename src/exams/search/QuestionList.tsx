@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import Skeleton from "@mui/material/Skeleton";
 import { useState } from "react";
-import { PaginatedList } from "../../kit/PaginatedList";
+import { PaginatedList } from "../../kit";
 import { QuestionCard } from "../card/QuestionCard";
 import type { Answer, ExamQuestion } from "../types";
 

@@ -7,7 +7,7 @@ import { useTranslation } from "react-i18next";
 import { useNavigate } from "react-router";
 import { isMobile, isMobileOrTablet } from "../../core/layout";
 import { pathTo, searchTypes } from "../../core/routes";
-import { BottomSheet } from "../../kit/BottomSheet";
+import { BottomSheet } from "../../kit";
 import { TopBar } from "../../shell/TopBar";
 import type { SearchFilterValue } from "../../shell/types";
 

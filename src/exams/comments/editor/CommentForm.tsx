@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { toast } from "react-toastify";
-import { ImageGallery } from "../../../kit/ImageGallery";
+import { ImageGallery } from "../../../kit";
 import type { CommentImage } from "../types";
 import { AddImageModal } from "../upload/AddImageModal";
 import { CommentEditor } from "./CommentEditor";

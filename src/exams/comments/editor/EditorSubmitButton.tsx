@@ -4,7 +4,7 @@ import Button from "@mui/material/Button";
 import { $createParagraphNode, $getRoot } from "lexical";
 import { useTranslation } from "react-i18next";
 import { toast } from "react-toastify";
-import { htmlToText } from "../../../kit/htmlToText";
+import { htmlToText } from "../../../kit";
 import { exportEditorHtml } from "./editorConfig";
 
 export interface EditorSubmitButtonProps {

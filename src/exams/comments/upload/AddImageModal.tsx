@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { toast } from "react-toastify";
 import { getCachedAppConfig } from "../../../core/userQueries";
-import { AppDialog } from "../../../kit/AppDialog";
+import { AppDialog } from "../../../kit";
 import { sourcesQuery } from "../queries";
 import type { CommentImage, Source } from "../types";
 import { compressImage } from "./compressImage";

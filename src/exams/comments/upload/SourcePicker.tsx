@@ -4,7 +4,7 @@ import Typography from "@mui/material/Typography";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { TransText } from "../../../core/i18n/TransText";
-import { SelectField } from "../../../kit/SelectField";
+import { SelectField } from "../../../kit";
 import type { KnownSource, Source } from "../types";
 
 export interface SourcePickerProps {

@@ -1,0 +1,62 @@
+import Box from "@mui/material/Box";
+import { useState, type ComponentType, type ReactNode } from "react";
+import { isMobile } from "../../core/layout";
+import { BottomSheet } from "../dialogs/BottomSheet";
+
+/** What the kit reads of a tile's record: set while a list is in selection mode. */
+export interface TileRow {
+  disabled?: boolean;
+}
+
+export interface CardTileProps {
+  BackgroundImage: ComponentType;
+  Details: ComponentType;
+  Actions: ComponentType;
+  /** Phones: the content of the sheet that a tap on the tile opens. */
+  MobileDetails?: ReactNode;
+  row: TileRow;
+  className?: string;
+}
+
+/**
+ * A list tile: a background picture behind the details and the actions. On phones a tap
+ * opens the row's details in a bottom sheet, unless the row is disabled.
+ */
+export function CardTile({ BackgroundImage, Details, Actions, MobileDetails, row, className }: CardTileProps) {
+  const [open, setOpen] = useState(false);
+  const mobile = isMobile();
+  return (
+    <>
+      <Box
+        className={className}
+        onClick={mobile && !row.disabled ? () => setOpen(true) : undefined}
+        sx={{
+          position: "relative",
+          display: "flex",
+          justifyContent: "space-between",
+          minHeight: 110,
+          overflow: "hidden",
+          bgcolor: "#FFF",
+          border: "1px solid #F9F4FA",
+          borderRadius: "28px",
+        }}
+      >
+        <Box sx={{ position: "absolute", top: 0, left: 0, width: "75%", height: "100%", "& > *": { height: "100%" } }}>
+          <BackgroundImage />
+        </Box>
+        <Box sx={{ position: "relative", flex: 1, minWidth: 0, p: "16px" }}>
+          <Details />
+        </Box>
+        <Box sx={{ position: "relative", flex: 1, minWidth: 0, p: "16px", display: "flex", justifyContent: "flex-end" }}>
+          <Actions />
+        </Box>
+      </Box>
+      {/* A sibling of the tile, so that taps inside the sheet don't reach the tile. */}
+      {mobile && MobileDetails != null && (
+        <BottomSheet isOpen={open} onClose={() => setOpen(false)}>
+          {MobileDetails}
+        </BottomSheet>
+      )}
+    </>
+  );
+}
