@@ -1,13 +1,19 @@
+import type { ReactNode } from "react";
 import { useParams } from "react-router";
 import { searchTypes } from "../core/routes";
-import { ScreenPlaceholder } from "../kit";
 import { QuestionSearch } from "./search/QuestionSearch";
 
+export interface SearchScreenProps {
+  /** The deck search, from its own feature (filled by the route switch). */
+  decks: ReactNode;
+  /** The article search, likewise; it serves every type but questions and decks. */
+  articles: ReactNode;
+}
+
 /** The search route: questions, decks or articles by the route's type. */
-export function SearchScreen() {
+export function SearchScreen({ decks, articles }: SearchScreenProps) {
   const { type } = useParams();
   if (type === searchTypes.questions) return <QuestionSearch />;
-  // The deck and article searches come with their features.
-  if (type === searchTypes.decks) return <ScreenPlaceholder name="DeckSearch" />;
-  return <ScreenPlaceholder name="ArticleSearch" />;
+  if (type === searchTypes.decks) return decks;
+  return articles;
 }

@@ -35,6 +35,9 @@ describe("AppRoutes", () => {
       ["/egzaminy/1/niedokonczony/3", "UnfinishedExam", false],
       ["/egzaminy/3/zakonczony/1", "FinishedExam", false],
       ["/szukaj/pytan", "SearchScreen", true],
+      ["/szukaj/zestawow", "DeckSearch", true],
+      ["/szukaj/artykulow", "ArticleSearch", true],
+      ["/szukaj/cokolwiek", "ArticleSearch", true],
       // The redirect link leaves for the question search at once.
       ["/redirect/szukaj/pytan?questions=%5B1%5D", "SearchScreen", true],
       ["/zestawy", "FlashcardsHome", true],

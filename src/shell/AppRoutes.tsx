@@ -2,6 +2,7 @@ import { Suspense, type ComponentType, type ReactElement } from "react";
 import { createRoutesFromElements, matchRoutes, Route, Routes, useParams, type Params } from "react-router";
 import { preloadable, type PreloadableComponent } from "../core/preloadable";
 import { paths } from "../core/routes";
+import type { SearchScreenProps } from "../exams/SearchScreen";
 import { FullPageLoader } from "./FullPageLoader";
 
 type ScreenModule = { [name: string]: unknown; preloadParts?: (params: Params) => Promise<void> };
@@ -40,18 +41,20 @@ const CreateExam = screen(() => import("../exams/CreateExam"), "CreateExam");
 const UserExams = screen(() => import("../exams/UserExams"), "UserExams");
 const UnfinishedExam = screen(() => import("../exams/UnfinishedExam"), "UnfinishedExam");
 const FinishedExam = screen(() => import("../exams/FinishedExam"), "FinishedExam");
-const SearchScreen = screen(() => import("../exams/SearchScreen"), "SearchScreen");
+const SearchScreen = screen<SearchScreenProps>(() => import("../exams/SearchScreen"), "SearchScreen");
 const RedirectSearch = screen(() => import("../exams/RedirectSearch"), "RedirectSearch");
 const FlashcardsHome = screen(() => import("../flashcards/FlashcardsHome"), "FlashcardsHome");
 const UserDecks = screen(() => import("../flashcards/UserDecks"), "UserDecks");
 const CreateDeck = screen(() => import("../flashcards/CreateDeck"), "CreateDeck");
 const FlashcardsApp = screen(() => import("../flashcards/FlashcardsApp"), "FlashcardsApp");
+const SearchDecks = screen(() => import("../flashcards/SearchDecks"), "SearchDecks");
 const CoursesPage = screen(() => import("../courses/CoursesPage"), "CoursesPage");
 const UserCoursesScreen = screen(() => import("../courses/UserCoursesScreen"), "UserCoursesScreen");
 const CourseCreatorPage = screen(() => import("../courses/CourseCreatorPage"), "CourseCreatorPage");
 const CourseScreen = screen(() => import("../courses/CourseScreen"), "CourseScreen");
 const KnowledgeBasePage = screen(() => import("../knowledge-base/KnowledgeBasePage"), "KnowledgeBasePage");
 const ArticlePage = screen<{ id: string }>(() => import("../knowledge-base/ArticlePage"), "ArticlePage");
+const ArticleSearch = screen(() => import("../knowledge-base/ArticleSearch"), "ArticleSearch");
 
 /** The router has no digit restriction: a third segment of digits makes the path an article. */
 export function KnowledgeBaseRoute() {
@@ -86,7 +89,10 @@ const appRoutes = (
         <Route path={paths.exams} element={<ExamsPage />} />
         <Route path={paths.createExam} element={<CreateExam />} />
         <Route path={paths.examsList} element={<UserExams />} />
-        <Route path={paths.searchQuestion} element={<SearchScreen />} />
+        <Route
+          path={paths.searchQuestion}
+          element={<SearchScreen decks={<SearchDecks />} articles={<ArticleSearch />} />}
+        />
         <Route path={paths.flashcards} element={<FlashcardsHome />} />
         <Route path={paths.userDecks} element={<UserDecks />} />
         <Route path={paths.createDeck} element={<CreateDeck />} />

@@ -49,7 +49,7 @@ function renderSearch(route: string) {
   return renderWithProviders(
     <>
       <Routes>
-        <Route path="/szukaj/:type" element={<SearchScreen />} />
+        <Route path="/szukaj/:type" element={<SearchScreen decks={null} articles={null} />} />
         <Route path="/redirect/szukaj/:type" element={<RedirectSearch />} />
       </Routes>
       <LocationProbe />

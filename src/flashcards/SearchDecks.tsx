@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../kit";
+
+export function SearchDecks() {
+  return <ScreenPlaceholder name="DeckSearch" />;
+}

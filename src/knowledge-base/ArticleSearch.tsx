@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../kit";
+
+export function ArticleSearch() {
+  return <ScreenPlaceholder name="ArticleSearch" />;
+}
