@@ -112,6 +112,7 @@ test("a user writes a comment with a list and a link, replies with an image, lik
   await posted.getByRole("button", { name: "Dodaj zdjęcie do komentarza" }).click();
   const dialog = page.getByRole("dialog", { name: "Dodaj zdjęcie do komentarza" });
   await expect(dialog.getByText("Formaty: jpg, png, svg.")).toBeVisible();
+  await expectPanelAccessible(page);
   await dialog.locator("#upload-input").setInputFiles({ name: "schemat.png", mimeType: "image/png", buffer: generatedPng() });
   await expect(dialog.getByText("schemat.png")).toBeVisible();
   await expectPanelAccessible(page);
@@ -124,6 +125,9 @@ test("a user writes a comment with a list and a link, replies with an image, lik
   const replied = entry(panel, "Schemat w załączniku");
   await expect(replied.getByRole("img")).toBeVisible();
   await expect(reply).toBeHidden();
+  // The picture's caption is its source.
+  await expect(replied.getByText("Interna Szczeklika")).toBeVisible();
+  await expectPanelAccessible(page);
 
   // Like, then remove it as its author.
   await posted.getByRole("button", { name: "like comment" }).first().click();

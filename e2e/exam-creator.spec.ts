@@ -174,3 +174,20 @@ test("the exams page leads to the creator and the list; the start page shows the
   await expect(page.getByRole("link", { name: /Twoje egzaminy/ })).toHaveAttribute("href", "/egzaminy/lista");
   await expectAccessible(page);
 });
+
+test("keyboard: a category row with children shows where the focus is, and opens with Enter", async ({ page }) => {
+  await page.goto("/logowanie/lek");
+  await signInByApi(page, "anna.lek");
+  await page.goto("/egzaminy/kreator");
+  await page.getByRole("button", { name: "Wybierz działy", exact: true }).click();
+
+  await page.getByRole("checkbox", { name: "Choroby wewnętrzne" }).focus();
+  await page.keyboard.press("Tab");
+  const row = page.getByRole("button", { name: "Choroby wewnętrzne", exact: true });
+  await expect(row).toBeFocused();
+  await expect(row).toHaveCSS("outline-style", "solid");
+  await expect(row).toHaveCSS("outline-width", "2px");
+  await page.keyboard.press("Enter");
+  await expect(row).toHaveAttribute("aria-expanded", "true");
+  await expectAccessible(page);
+});

@@ -1,5 +1,5 @@
-import AxeBuilder from "@axe-core/playwright";
 import { test as base, expect, type Page } from "@playwright/test";
+import axe from "axe-core";
 
 /** Whether a request stays on the machine (the app and its mock API). */
 export const isLocal = (url: string) => /^(https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?\/|data:|blob:)/.test(url);
@@ -48,17 +48,29 @@ export async function signInByApi(page: Page, login: string, password = FIXTURE_
   expect(status).toBe(200);
 }
 
+const axeTags = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa", "best-practice"];
+
 /**
  * The shared accessibility check: axe finds no serious or critical violation on what the
  * page shows now (WCAG 2.2 A and AA rules). `exclude` leaves out parts another screen owns.
+ * axe itself is put into the page: its Playwright wrapper's current releases need a newer Node.
  */
 export async function expectAccessible(page: Page, options: { exclude?: string[] } = {}) {
   // Colours are judged as they settle, not halfway through a control's transition; the
   // style goes again after the check, since toasts and sheets wait for their animations' ends.
   const settle = await page.addStyleTag({ content: "*, *::before, *::after { transition: none !important; }" });
-  let builder = new AxeBuilder({ page }).withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa", "best-practice"]);
-  for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
-  const { violations } = await builder.analyze().finally(() => settle.evaluate((element) => (element as Element).remove()));
+  const run = async () => {
+    if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(axe.source);
+    return page.evaluate(
+      ([exclude, tags]) =>
+        (window as unknown as { axe: typeof axe }).axe.run(
+          { exclude: exclude.map((selector) => [selector]) },
+          { runOnly: { type: "tag", values: tags }, resultTypes: ["violations"] },
+        ),
+      [options.exclude ?? [], axeTags] as const,
+    );
+  };
+  const { violations } = await run().finally(() => settle.evaluate((element) => (element as Element).remove()));
   const serious = violations
     .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
     .map((violation) => ({

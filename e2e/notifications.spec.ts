@@ -12,7 +12,7 @@ async function signedInAtStart(page: Page) {
 }
 
 // Found by its label also while the phone's sheet hides the page behind it.
-const bell = (page: Page) => page.locator("header.app-top-bar").getByRole("button", { name: "Powiadomienia", includeHidden: true });
+const bell = (page: Page) => page.locator("header.app-top-bar").getByRole("button", { name: /^Powiadomienia/, includeHidden: true });
 const badge = (page: Page) => bell(page).locator(".MuiBadge-badge");
 /** The open panel: a popper on the desktop, the bottom sheet's paper on phones. */
 const panel = (page: Page) => page.getByRole("dialog", { name: "Powiadomienia" });
@@ -27,6 +27,7 @@ async function openPanel(page: Page) {
 test("the bell counts the unread notifications and the panel lists them", async ({ page }) => {
   await signedInAtStart(page);
   await expect(badge(page)).toHaveText("8");
+  await expect(bell(page)).toHaveAccessibleName("Powiadomienia 8");
 
   await openPanel(page);
   const rows = panel(page).locator("li [role='button']");
@@ -60,4 +61,8 @@ test("marking all as read clears the badge", async ({ page }) => {
   await expect(page.getByRole("menu")).toHaveCount(0);
   await expect(badge(page)).toHaveClass(/MuiBadge-invisible/);
   await expect(panel(page).locator("[data-testid='unread-dot'] .MuiBadge-badge:not(.MuiBadge-invisible)")).toHaveCount(0);
+  // The hidden badge still holds its old number, which must not count as the bell's text
+  // (read from the attribute: on phones the open sheet hides the bar from assistive technology).
+  await expect(bell(page)).toHaveAttribute("aria-label", "Powiadomienia");
+  await expectAccessible(page);
 });

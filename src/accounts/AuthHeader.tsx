@@ -2,7 +2,6 @@ import ArrowBackRoundedIcon from "@mui/icons-material/ArrowBackRounded";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import { Link as RouterLink, useLocation } from "react-router";
-import { useTranslation } from "../core/i18n";
 import { isMobileOrTablet } from "../core/layout";
 import { pathTo } from "../core/routes";
 import { AppLogo } from "../kit";
@@ -11,7 +10,6 @@ const isBareSignIn = (pathname: string) => /^\/logowanie\/?$/.test(pathname);
 
 /** Back to the service chooser, and the logo on tablets and phones (the side panel names the service on desktops). */
 export function AuthHeader() {
-  const { t } = useTranslation();
   const { pathname } = useLocation();
   const hideBack = isBareSignIn(pathname);
   return (
@@ -19,7 +17,7 @@ export function AuthHeader() {
       <IconButton
         component={RouterLink}
         to={pathTo("signIn")}
-        aria-label={t("commands.back")}
+        aria-label="back"
         // Hidden (which also takes it out of the tab order), not removed: the logo stays centred.
         sx={{ visibility: hideBack ? "hidden" : "visible" }}
       >

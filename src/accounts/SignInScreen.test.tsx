@@ -132,7 +132,7 @@ describe("back button", () => {
     ["/haslo/reset", true],
   ])("on %s is shown: %s", (path, shown) => {
     renderAuthRoutes(path);
-    const back = document.querySelector('a[aria-label="Wróć"]');
+    const back = document.querySelector('a[aria-label="back"]');
     if (shown) expect(back).toBeVisible();
     else expect(back).not.toBeVisible();
   });
@@ -140,7 +140,7 @@ describe("back button", () => {
   it("leads from a service's sign-in to the chooser", async () => {
     const user = userEvent.setup();
     renderAuthRoutes("/logowanie/pes");
-    await user.click(screen.getByRole("link", { name: "Wróć" }));
+    await user.click(screen.getByRole("link", { name: "back" }));
     expect(currentPath()).toBe("/logowanie");
     expect(cardTitle()).toHaveTextContent("Wybierz serwis");
   });
@@ -260,7 +260,7 @@ describe("return address", () => {
 
     await user.click(screen.getByRole("link", { name: "Zarejestruj się" }));
     expect(currentPath()).toBe("/rejestracja");
-    await user.click(screen.getByRole("link", { name: "Wróć" }));
+    await user.click(screen.getByRole("link", { name: "back" }));
     expect(currentPath()).toBe("/logowanie");
     await user.click(screen.getByRole("button", { name: /LEK/ }));
 

@@ -13,7 +13,8 @@ import { NotificationsBell } from "./NotificationsBell";
 import { countRequests, giveAnnaNotifications, pageRequests, trackRequests } from "./testing";
 
 const forms: Form[] = ["desktop", "phone"];
-const bell = () => screen.getByRole("button", { name: "Powiadomienia", hidden: true });
+// Named "Powiadomienia" and the count it shows.
+const bell = () => screen.getByRole("button", { name: /^Powiadomienia/, hidden: true });
 const badge = () => bell().querySelector(".MuiBadge-badge")!;
 const panel = () => screen.queryByRole("dialog", { name: "Powiadomienia" });
 const rows = () => within(panel()!).getAllByRole("button", { name: /Użytkownik/ });
@@ -61,11 +62,11 @@ describe("NotificationsBell count", () => {
   });
 
   it.each([
-    [0, null],
-    [5, "5"],
-    [9, "9"],
-    [12, "9+"],
-  ])("with %i unread shows %s on the badge", async (count, shown) => {
+    [0, null, "Powiadomienia"],
+    [5, "5", "Powiadomienia 5"],
+    [9, "9", "Powiadomienia 9"],
+    [12, "9+", "Powiadomienia 9+"],
+  ])("with %i unread shows %s on the badge, and the bell's name holds it", async (count, shown, name) => {
     giveAnnaNotifications(count);
     renderIn("desktop", <NotificationsBell />);
     await waitFor(() => expect(bell()).toBeEnabled());
@@ -75,6 +76,7 @@ describe("NotificationsBell count", () => {
       expect(badge()).not.toHaveClass("MuiBadge-invisible");
       expect(badge()).toHaveTextContent(shown);
     }
+    expect(bell()).toHaveAccessibleName(name);
   });
 
   it("can't be clicked while the first count loads; after a failed first count it can, at 0", async () => {

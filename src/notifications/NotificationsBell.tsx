@@ -15,6 +15,8 @@ import { NOTIFICATIONS_SCROLL_BOX_ID, notificationsCountQuery } from "./queries"
 // The list with its sanitiser loads when the panel is first opened.
 const NotificationsPanel = lazy(async () => ({ default: (await import("./NotificationsPanel")).NotificationsPanel }));
 
+const MAX_SHOWN = 9;
+
 const boxSx = { bgcolor: "#FFF", maxHeight: 400, overflowY: "auto" } as const;
 
 function PanelBox({ children, desktop }: { children: ReactNode; desktop: boolean }) {
@@ -62,10 +64,12 @@ export function NotificationsBell() {
 
   const close = () => setAnchor(null);
   const unread = count.data ?? 0;
+  const shown = unread > MAX_SHOWN ? `${MAX_SHOWN}+` : String(unread);
 
   const button = (
     <TopBarButton
-      aria-label={t("notifications.title")}
+      // The name holds the count the badge shows, so a spoken "Powiadomienia 3" finds the button.
+      aria-label={unread === 0 ? t("notifications.title") : `${t("notifications.title")} ${shown}`}
       aria-haspopup="dialog"
       aria-expanded={open ? "true" : undefined}
       disabled={count.isPending}
@@ -73,10 +77,12 @@ export function NotificationsBell() {
     >
       <Badge
         badgeContent={unread}
-        max={9}
+        max={MAX_SHOWN}
         color="primary"
         invisible={unread === 0}
         anchorOrigin={{ vertical: phone ? "bottom" : "top", horizontal: "right" }}
+        // A hidden badge keeps its last number in the page; hidden outright it is no visible text of the button.
+        sx={{ "& .MuiBadge-invisible": { visibility: "hidden" } }}
       >
         <NotificationsNoneOutlinedIcon />
       </Badge>

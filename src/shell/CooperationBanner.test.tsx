@@ -52,10 +52,10 @@ describe("CooperationBanner", () => {
     const user = userEvent.setup();
     const release = holdNextList();
     renderIn("desktop", <CooperationBanner />);
-    await user.click(await screen.findByRole("button", { name: "Zamknij" }));
+    await user.click(await screen.findByRole("button", { name: "close" }));
 
     // The close went through; the list is being fetched again and the old offer stays.
-    await waitFor(() => expect(screen.getByRole("button", { name: "Zamknij" })).toBeDisabled());
+    await waitFor(() => expect(screen.getByRole("button", { name: "close" })).toBeDisabled());
     expect(screen.getByRole("link", { name: first.button_text })).toBeInTheDocument();
 
     release();
@@ -67,9 +67,9 @@ describe("CooperationBanner", () => {
   it("closing the last offer removes the banner", async () => {
     const user = userEvent.setup();
     renderIn("phone", <CooperationBanner />);
-    await user.click(await screen.findByRole("button", { name: "Zamknij" }));
+    await user.click(await screen.findByRole("button", { name: "close" }));
     await screen.findByRole("link", { name: second.button_text });
-    await user.click(screen.getByRole("button", { name: "Zamknij" }));
+    await user.click(screen.getByRole("button", { name: "close" }));
     await waitFor(() => expect(screen.queryByRole("complementary")).not.toBeInTheDocument());
   });
 
@@ -77,8 +77,8 @@ describe("CooperationBanner", () => {
     const user = userEvent.setup();
     server.use(http.patch(api("/v1/cooperations/:id/"), () => HttpResponse.json({}, { status: 500 })));
     renderIn("desktop", <CooperationBanner />);
-    await user.click(await screen.findByRole("button", { name: "Zamknij" }));
-    await waitFor(() => expect(screen.getByRole("button", { name: "Zamknij" })).toBeEnabled());
+    await user.click(await screen.findByRole("button", { name: "close" }));
+    await waitFor(() => expect(screen.getByRole("button", { name: "close" })).toBeEnabled());
     expect(screen.getByRole("link", { name: first.button_text })).toBeInTheDocument();
   });
 

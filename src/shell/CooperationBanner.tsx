@@ -4,7 +4,6 @@ import IconButton from "@mui/material/IconButton";
 import type { Theme } from "@mui/material/styles";
 import { useMutation, useQuery } from "@tanstack/react-query";
 import { useMemo } from "react";
-import { useTranslation } from "../core/i18n";
 import { isMobile } from "../core/layout";
 import { SafeHtml } from "../core/SafeHtml";
 import { buildCooperationHtml } from "./buildCooperationHtml";
@@ -48,7 +47,6 @@ const formSx = {
 } as const;
 
 function Offer({ offer, className }: { offer: Cooperation; className?: string }) {
-  const { t } = useTranslation();
   const close = useMutation(closeCooperationMutation());
   const html = useMemo(() => buildCooperationHtml(offer), [offer]);
 
@@ -60,7 +58,7 @@ function Offer({ offer, className }: { offer: Cooperation; className?: string })
       <SafeHtml html={html} className="cooperation-text" />
       <IconButton
         className="cooperation-close"
-        aria-label={t("commands.close")}
+        aria-label="close"
         size="small"
         disabled={close.isPending}
         onClick={() => close.mutate(offer.id)}

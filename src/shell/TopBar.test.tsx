@@ -102,7 +102,7 @@ describe("TopBar actions", () => {
   it("on the desktop has the bell, the profile link and the service right of the field", async () => {
     renderIn("desktop", <TopBar />);
     const bar = screen.getByRole("banner");
-    const bell = within(bar).getByRole("button", { name: "Powiadomienia" });
+    const bell = within(bar).getByRole("button", { name: /^Powiadomienia/ });
     await waitFor(() => expect(bell).toBeEnabled());
     expect(await within(bar).findByRole("link", { name: "LEK" })).toHaveAttribute("href", "/");
     expect(field().compareDocumentPosition(bell) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
@@ -112,7 +112,7 @@ describe("TopBar actions", () => {
     const user = userEvent.setup();
     renderIn("phone", <TopBar />);
     const bar = screen.getByRole("banner");
-    await waitFor(() => expect(within(bar).getByRole("button", { name: "Powiadomienia" })).toBeEnabled());
+    await waitFor(() => expect(within(bar).getByRole("button", { name: /^Powiadomienia/ })).toBeEnabled());
     expect(within(bar).queryByRole("link", { name: "Profil" })).not.toBeInTheDocument();
     await user.click(within(bar).getByRole("button", { name: "Profil" }));
     expect(await screen.findByRole("menuitem", { name: "Wyloguj się" })).toBeInTheDocument();

@@ -484,6 +484,8 @@ export const en: { en: { translation: TranslationTree } } = {
           addComment: "Add a comment",
           replyComment: "Reply to the comment",
           addImage: "Add a picture to the comment",
+          formatting: "Formatting",
+          codeLanguage: "Code language",
         },
         reportError: {
           title: "Report an error",

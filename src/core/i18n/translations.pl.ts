@@ -492,6 +492,8 @@ export const pl = {
           addComment: "Dodaj komentarz",
           replyComment: "Odpowiedz na komentarz",
           addImage: "Dodaj zdjęcie do komentarza",
+          formatting: "Formatowanie",
+          codeLanguage: "Język kodu",
         },
         reportError: {
           title: "Zgłoś błąd",

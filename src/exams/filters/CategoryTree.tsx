@@ -46,7 +46,17 @@ function TreeLevel({ nodes, chosen, onToggle, depth }: LevelProps) {
                 <ButtonBase
                   aria-expanded={expanded}
                   onClick={() => setExpandedId(expanded ? null : node.id)}
-                  sx={{ flex: 1, justifyContent: "space-between", textAlign: "left", py: "6px", pr: "4px", borderRadius: "8px", fontSize: 14 }}
+                  sx={{
+                    flex: 1,
+                    justifyContent: "space-between",
+                    textAlign: "left",
+                    py: "6px",
+                    pr: "4px",
+                    borderRadius: "8px",
+                    fontSize: 14,
+                    // The plain button base draws no focus mark of its own.
+                    "&.Mui-focusVisible": { outline: "2px solid", outlineColor: "primary.main", outlineOffset: "-2px" },
+                  }}
                 >
                   <span>{node.title}</span>
                   {expanded ? <ExpandLess fontSize="small" /> : <ExpandMore fontSize="small" />}

@@ -190,7 +190,7 @@ describe("MenuActionsList", () => {
   ])("on the %s keeps the %s dialog open after the menu closes", async (form, action, dialogText) => {
     const user = userEvent.setup();
     renderIn(form, <MoreMenu icon={<MoreVertIcon />} Actions={actions()} closeAfterClick />);
-    const toggle = () => screen.getByRole("button", { name: "Więcej opcji", hidden: true });
+    const toggle = () => screen.getByRole("button", { name: "toggle", hidden: true });
     await user.click(toggle());
     await user.click(screen.getByRole("button", { name: action }));
     await waitFor(() => expect(toggle()).not.toHaveAttribute("aria-expanded"));

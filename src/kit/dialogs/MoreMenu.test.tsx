@@ -6,7 +6,7 @@ import { renderIn } from "../testing";
 
 const item = (title: string, onClick = vi.fn()): MoreMenuItem => ({ title, onClick });
 // An open menu hides the rest of the page from assistive technology, the toggle too.
-const toggle = () => screen.getByRole("button", { name: "Więcej opcji", hidden: true });
+const toggle = () => screen.getByRole("button", { name: "toggle", hidden: true });
 const backdrop = () => document.querySelector<HTMLElement>(".MuiBackdrop-root")!;
 
 describe.each(["desktop", "phone"] as const)("MoreMenu (%s)", (form) => {
@@ -80,18 +80,12 @@ describe.each(["desktop", "phone"] as const)("MoreMenu (%s)", (form) => {
 });
 
 describe("MoreMenu's toggle", () => {
-  it("is named by the caller, and in Polish by default", () => {
-    renderIn(
-      "desktop",
-      <>
-        <MoreMenu icon="⋮" items={[item("Edytuj")]} />
-        <MoreMenu icon="⋮" label="Akcje zestawu" items={[item("Edytuj")]} />
-      </>,
-    );
-    expect(screen.getAllByRole("button").map((button) => button.getAttribute("aria-label"))).toEqual([
-      "Więcej opcji",
-      "Akcje zestawu",
-    ]);
+  it("is named \"toggle\"; the phone's drawer is named in Polish", async () => {
+    const user = userEvent.setup();
+    renderIn("phone", <MoreMenu icon="⋮" items={[item("Edytuj")]} />);
+    expect(toggle()).toHaveAttribute("aria-label", "toggle");
+    await user.click(toggle());
+    expect(document.querySelector(".MuiDrawer-paper")).toHaveAttribute("aria-label", "Więcej opcji");
   });
 });
 

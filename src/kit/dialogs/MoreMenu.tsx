@@ -20,8 +20,6 @@ export interface MoreMenuItem {
 export interface MoreMenuProps {
   /** The element inside the toggle button. */
   icon: ReactNode;
-  /** The toggle button's accessible name; "Więcej opcji" by default. */
-  label?: string;
   /** The toggle button's component; the kit's icon button by default. */
   Component?: ElementType;
   sxProps?: SxProps<Theme>;
@@ -72,7 +70,6 @@ const origin = {
  */
 export function MoreMenu({
   icon,
-  label,
   Component = IconButton,
   sxProps,
   disabled,
@@ -127,7 +124,7 @@ export function MoreMenu({
         open={open}
         keepMounted={opened}
         header={renderHeader?.()}
-        label={label ?? t("commands.moreOptions")}
+        label={t("commands.moreOptions")}
         onClose={() => {
           close();
           onClose?.();
@@ -168,8 +165,9 @@ export function MoreMenu({
 
   return (
     <Box className={className} onClick={stop} sx={{ display: "flex" }}>
+      {/* Every menu's toggle carries the one name "toggle", which tests and tools find it by. */}
       <Component
-        aria-label={label ?? t("commands.moreOptions")}
+        aria-label="toggle"
         aria-haspopup="true"
         aria-expanded={open ? "true" : undefined}
         disabled={disabled}

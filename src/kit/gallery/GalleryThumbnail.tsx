@@ -1,6 +1,7 @@
 import CloseIcon from "@mui/icons-material/Close";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
+import type { Theme } from "@mui/material/styles";
 import { useTranslation } from "react-i18next";
 import { isMobile } from "../../core/layout";
 import type { GalleryImage } from "./ImageGallery";
@@ -24,7 +25,8 @@ export const thumbnailFrameSx = {
 export const captionSx = {
   mt: "4px",
   fontSize: 12,
-  color: "rgb(123, 142, 157)",
+  // The caption grey darkened on light surfaces, where the lighter one falls short of 4.5:1.
+  color: (theme: Theme) => (theme.palette.mode === "dark" ? "rgb(123, 142, 157)" : "#5F7080"),
   textAlign: "center",
   overflow: "hidden",
   display: "-webkit-box",

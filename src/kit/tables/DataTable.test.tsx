@@ -87,9 +87,9 @@ describe("DataTable on the desktop", () => {
     const user = userEvent.setup();
     renderIn("desktop", <Screen />);
     const row = screen.getByText("Egzamin B").closest("tr")!;
-    await user.click(within(row).getByRole("button", { name: "Więcej opcji" }));
+    await user.click(within(row).getByRole("button", { name: "toggle" }));
     await user.click(screen.getByRole("button", { name: "Zmień nazwę Egzamin B" }));
-    await waitFor(() => expect(within(row).getByRole("button", { name: "Więcej opcji" })).not.toHaveAttribute("aria-expanded"));
+    await waitFor(() => expect(within(row).getByRole("button", { name: "toggle" })).not.toHaveAttribute("aria-expanded"));
   });
 
   it("asks for the next page from the footer", async () => {
@@ -145,7 +145,7 @@ describe("DataTable on phones", () => {
     expect(screen.getByRole("option", { name: "Kafelek Egzamin C" })).toHaveAttribute("aria-selected", "false");
 
     const bar = screen.getByText("Wybrano: 2").parentElement!;
-    await user.click(within(bar).getByRole("button", { name: "Więcej opcji" }));
+    await user.click(within(bar).getByRole("button", { name: "toggle" }));
     await user.click(screen.getByText("Usuń egzaminy"));
     expect(onRemove).toHaveBeenCalledWith([rows[0], rows[1]]);
   });

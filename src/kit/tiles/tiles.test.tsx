@@ -115,7 +115,7 @@ describe("CardTile with row actions", () => {
     renderIn("desktop", <DeckTile row={deck} onPrimary={() => undefined} />);
     await user.click(screen.getByText("Kardiologia"));
     expect(screen.queryByText("Szczegóły talii")).not.toBeInTheDocument();
-    await user.click(screen.getByRole("button", { name: "Więcej opcji" }));
+    await user.click(screen.getByRole("button", { name: "toggle" }));
     expect(screen.getByText("Menu talii")).toBeVisible();
   });
 });
@@ -138,7 +138,7 @@ describe("RowActions", () => {
       />,
     );
     expect(screen.queryByRole("button", { name: "Statystyki" }) !== null).toBe(stats);
-    expect(screen.queryByRole("button", { name: "Więcej opcji" }) !== null).toBe(menu);
+    expect(screen.queryByRole("button", { name: "toggle" }) !== null).toBe(menu);
     expect(screen.getByRole("button", { name: "Obejrzyj" })).toBeInTheDocument();
   });
 });

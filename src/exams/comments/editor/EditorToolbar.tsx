@@ -149,7 +149,7 @@ export function EditorToolbar({ openUploadModal }: EditorToolbarProps) {
       <div className="toolbar">
         <select
           className="toolbar-item code-language"
-          aria-label="Code language"
+          aria-label={t("exam.comments.codeLanguage")}
           value={codeLanguage}
           onChange={(event) => chooseLanguage(event.target.value)}
         >
@@ -168,7 +168,7 @@ export function EditorToolbar({ openUploadModal }: EditorToolbarProps) {
   const banned = getCachedUserInfo()?.isBanned ?? false;
 
   return (
-    <div className="toolbar" role="toolbar" aria-label="Formatting options">
+    <div className="toolbar" role="toolbar" aria-label={t("exam.comments.formatting")}>
       <ToolbarButton label="Format Bold" icon="bold" active={isBold} onClick={() => editor.dispatchCommand(FORMAT_TEXT_COMMAND, "bold")}>
         <FormatBoldIcon fontSize="inherit" />
       </ToolbarButton>

@@ -63,7 +63,7 @@ export function ImageDropzone({ onAccept }: ImageDropzoneProps) {
         }}
       >
         <CloudUploadOutlinedIcon color="primary" sx={{ fontSize: 56 }} />
-        <input {...getInputProps({ name: "file", id: "upload-input" })} />
+        <input {...getInputProps({ name: "file", id: "upload-input", "aria-label": t("uploader.chooseFile") })} />
         {!touch && (
           <>
             <Typography>{t("uploader.dropFile")}</Typography>
