@@ -142,6 +142,72 @@ test("a user writes a comment with a list and a link, replies with an image, lik
   await expect(panel.getByText("Schemat w załączniku")).toHaveCount(0);
 });
 
+/** Pastes `html` into the editor as the browser does with a copy from another page. */
+async function pasteHtml(editor: Locator, html: string) {
+  await editor.evaluate((element, data) => {
+    const transfer = new DataTransfer();
+    transfer.setData("text/html", data);
+    transfer.setData("text/plain", new DOMParser().parseFromString(data, "text/html").body.textContent ?? "");
+    element.dispatchEvent(new ClipboardEvent("paste", { clipboardData: transfer, bubbles: true, cancelable: true }));
+  }, html);
+}
+
+// As a question-and-answer site puts a code sample on the clipboard.
+const copiedCode =
+  '<meta charset="utf-8"><pre class="lang-js s-code-block" style="margin: 0"><code class="hljs language-javascript">' +
+  '<span class="hljs-keyword">const</span> dawka = <span class="hljs-number">5</span>;\n<span class="hljs-comment">// mg na kg</span></code></pre>';
+
+test("code pasted from another page makes one coloured block, numbered in the editor and labelled in the comment", async ({ page }) => {
+  await signIn(page, "anna.lek");
+  const panel = await openComments(page, 1);
+  const editor = panel.getByRole("textbox", { name: "Dodaj komentarz..." });
+  await editor.click();
+  await pasteHtml(editor, copiedCode);
+  const block = editor.locator(".editor-code");
+  await expect(block).toHaveCount(1);
+  await expect(block).toHaveAttribute("data-gutter", "1\n2");
+  await expect(block.locator(".editor-tokenAttr")).toHaveText("const");
+  await expect(block.locator(".editor-tokenComment")).toHaveText("// mg na kg");
+  await expect(panel.getByRole("combobox", { name: "Język kodu" })).toHaveValue("js");
+
+  // Pasted again inside the block, the code joins it: no block inside a block.
+  await block.locator(".editor-tokenComment").click();
+  await page.keyboard.press("End");
+  await page.keyboard.press("Enter");
+  await pasteHtml(editor, copiedCode);
+  await expect(block).toHaveAttribute("data-gutter", "1\n2\n3\n4");
+  await expect(editor.locator(".editor-code")).toHaveCount(1);
+  await expect(block.locator("pre, code, .editor-code")).toHaveCount(0);
+  await expectPanelAccessible(page);
+
+  await panel.getByRole("button", { name: "Dodaj", exact: true }).first().click();
+  await expect(page.getByText("Twój komentarz został dodany pomyślnie.")).toBeVisible();
+  const posted = panel.locator(".comment-body pre.editor-code");
+  await expect(posted).toHaveCount(1);
+  await expect(posted).toHaveAttribute("data-highlight-language", "javascript");
+  await expect(posted.locator(".editor-tokenAttr")).toHaveText(["const", "const"]);
+  await expect(posted.locator("pre, code")).toHaveCount(0);
+  await expectPanelAccessible(page);
+});
+
+test("the highlighter colours the editor's blocks only, not marked code elsewhere in the page", async ({ page }) => {
+  await signIn(page, "anna.lek");
+  await page.goto(`/egzaminy/${await examOf(page, 1)}/niedokonczony/1`);
+  await expect(page.getByRole("button", { name: "Komentarze", exact: true })).toBeVisible();
+  // Code marked as server content may mark it, in the page before the editor's chunk loads.
+  await page.evaluate(() => {
+    const code = document.createElement("code");
+    code.className = "language-javascript";
+    code.id = "outside-code";
+    code.textContent = "const a = 1;";
+    document.body.append(code);
+  });
+  await page.getByRole("button", { name: "Komentarze", exact: true }).click();
+  await expect(page.getByRole("textbox", { name: "Dodaj komentarz..." })).toBeVisible();
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await expect(page.locator("#outside-code")).toHaveJSProperty("innerHTML", "const a = 1;");
+});
+
 test("staff remove another user's comment; others see no Delete on it", async ({ page }) => {
   await signIn(page, "anna.lek");
   let panel = await openComments(page, 1);

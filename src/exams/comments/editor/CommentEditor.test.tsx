@@ -1,9 +1,11 @@
+import { $createCodeNode } from "@lexical/code";
 import { $createListItemNode, $createListNode, $getListDepth, $isListNode, type ListNode } from "@lexical/list";
 import { registerList } from "@lexical/list";
 import { registerRichText } from "@lexical/rich-text";
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import {
+  $createLineBreakNode,
   $createParagraphNode,
   $createTextNode,
   $getRoot,
@@ -16,11 +18,12 @@ import {
 import { ToastContainer } from "react-toastify";
 import { describe, expect, it, vi } from "vitest";
 import { queryClient } from "../../../core/queryClient";
+import { sanitizeHtml } from "../../../core/sanitize";
 import { USER_INFO_KEY } from "../../../core/session";
 import { renderWithProviders, fixtureUser } from "../../../test/utils";
 import { CommentEditor } from "./CommentEditor";
 import { editorConfig } from "./editorConfig";
-import { editorText, writeText } from "./editor.testing";
+import { editorOf, editorText, writeInEditor, writeText } from "./editor.testing";
 import { registerListMaxIndentLevel } from "./ListMaxIndentLevelPlugin";
 
 const renderEditor = (props: Partial<Parameters<typeof CommentEditor>[0]> = {}) => {
@@ -89,6 +92,60 @@ describe("CommentEditor", () => {
     expect(screen.getByRole("button", { name: "Dodaj zdjęcie do komentarza" })).toBeDisabled();
     // Writing still works for a banned user.
     expect(screen.getByRole("button", { name: "Dodaj" })).toBeEnabled();
+  });
+});
+
+describe("code blocks", () => {
+  const writeCode = (input: HTMLElement, language: string, lines: string[]) =>
+    writeInEditor(input, () => {
+      const code = $createCodeNode(language);
+      lines.forEach((line, index) => {
+        if (index > 0) code.append($createLineBreakNode());
+        code.append($createTextNode(line));
+      });
+      $getRoot().append(code);
+    });
+
+  it("colours the tokens with the theme's classes and numbers the lines in the editor", async () => {
+    const { input } = renderEditor();
+    await writeCode(input, "javascript", ["const dawka = 5; // mg", 'podaj("lek");']);
+    const block = input.querySelector(".editor-code")!;
+    await waitFor(() => expect(block).toHaveAttribute("data-gutter", "1\n2"));
+    expect(block).toHaveAttribute("data-highlight-language", "javascript");
+    const tokens = (name: string) => [...block.querySelectorAll(`.editor-${name}`)].map((token) => token.textContent);
+    expect(tokens("tokenAttr")).toEqual(["const"]);
+    expect(tokens("tokenProperty")).toEqual(["5"]);
+    expect(tokens("tokenComment")).toEqual(["// mg"]);
+    expect(tokens("tokenFunction")).toEqual(["podaj"]);
+    expect(tokens("tokenSelector")).toEqual(['"lek"']);
+    expect(tokens("tokenOperator")).toEqual(["="]);
+    expect(block).toHaveTextContent('const dawka = 5; // mgpodaj("lek");');
+  });
+
+  it("sends the coloured code, which the comment view keeps with its language label", async () => {
+    const user = userEvent.setup();
+    const onSubmit = vi.fn().mockResolvedValue(undefined);
+    const { input } = renderEditor({ onSubmit });
+    await writeCode(input, "python", ["def dawka(masa):", "    return masa * 2"]);
+    await user.click(screen.getByRole("button", { name: "Dodaj" }));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+
+    const shown = document.createElement("div");
+    shown.innerHTML = sanitizeHtml(onSubmit.mock.calls[0][0] as string, "comment");
+    const block = shown.querySelector("pre.editor-code")!;
+    expect(block).toHaveAttribute("data-highlight-language", "python");
+    expect(block.querySelector(".editor-tokenAttr")).toHaveTextContent("def");
+    expect(block.querySelector(".editor-tokenFunction")).toHaveTextContent("dawka");
+    expect(shown.querySelectorAll("pre, code")).toHaveLength(1);
+  });
+
+  it("leaves a code block without a language to the highlighter's default", async () => {
+    const { input } = renderEditor();
+    await writeInEditor(input, () => {
+      $getRoot().append($createCodeNode().append($createTextNode("let x = 1;")));
+    });
+    await waitFor(() => expect(input.querySelector(".editor-code")).toHaveAttribute("data-highlight-language", "javascript"));
+    expect(editorOf(input).read(() => ($getRoot().getFirstChildOrThrow() as ElementNode).getChildrenSize())).toBeGreaterThan(1);
   });
 });
 

@@ -14,6 +14,7 @@ import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { LoadingOverlay } from "../upload/LoadingOverlay";
 import { autoLinkMatchers } from "./autoLinkMatchers";
+import { CodeHighlightPlugin } from "./CodeHighlightPlugin";
 import { EditorSubmitButton } from "./EditorSubmitButton";
 import { EditorToolbar } from "./EditorToolbar";
 import { editorConfig } from "./editorConfig";
@@ -31,7 +32,7 @@ export interface CommentEditorProps {
   placeholder?: string;
 }
 
-/** A small rich-text editor for comments, with markdown shortcuts, links, lists and undo. */
+/** A small rich-text editor for comments, with markdown shortcuts, links, lists, coloured code and undo. */
 export function CommentEditor({
   onSubmit,
   clearAfterSave = false,
@@ -63,6 +64,7 @@ export function CommentEditor({
             />
             <HistoryPlugin />
             <AutoFocusPlugin />
+            <CodeHighlightPlugin />
             <ListPlugin />
             <LinkPlugin />
             <AutoLinkPlugin matchers={autoLinkMatchers} />

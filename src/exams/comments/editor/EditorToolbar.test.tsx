@@ -80,8 +80,10 @@ describe("EditorToolbar", () => {
       $getRoot().append(code);
       code.selectEnd();
     });
-    const language = await screen.findByRole("combobox");
-    expect(language).toHaveValue("python");
+    const language = await screen.findByRole("combobox", { name: "Język kodu" });
+    // The highlighter's own list, which names Python "py".
+    expect(language).toHaveValue("py");
+    expect(screen.getByRole("option", { name: "Python" })).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Format Bold" })).not.toBeInTheDocument();
 
     fireEvent.change(language, { target: { value: "sql" } });

@@ -1,4 +1,5 @@
-import { $isCodeNode } from "@lexical/code";
+import { $isCodeNode, getDefaultCodeLanguage } from "@lexical/code";
+import { getCodeLanguageOptions, normalizeCodeLanguage } from "@lexical/code-prism";
 import { $isLinkNode, TOGGLE_LINK_COMMAND } from "@lexical/link";
 import {
   $isListNode,
@@ -30,10 +31,12 @@ import {
 import { useCallback, useEffect, useState, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { getCachedUserInfo } from "../../../core/session";
-import { codeLanguages, DEFAULT_LANGUAGE } from "./codeLanguages";
 import { FloatingLinkEditor } from "./FloatingLinkEditor";
 import { $wrapInQuote } from "./quote";
 import { $getSelectedNode } from "./selection";
+
+// The languages the highlighter knows, with their display names.
+const codeLanguageOptions = getCodeLanguageOptions();
 
 export interface EditorToolbarProps {
   /** With it the toolbar offers the add-image button. */
@@ -98,7 +101,8 @@ export function EditorToolbar({ openUploadModal }: EditorToolbarProps) {
         setBlockType((parentList ?? element).getTag());
       } else {
         setBlockType($isHeadingNode(element) ? element.getTag() : element.getType());
-        if ($isCodeNode(element)) setCodeLanguage(element.getLanguage() ?? DEFAULT_LANGUAGE);
+        // Shown by the list's own name of the language ("python" is listed as "py").
+        if ($isCodeNode(element)) setCodeLanguage(normalizeCodeLanguage(element.getLanguage() ?? getDefaultCodeLanguage()));
       }
     }
     setIsBold(selection.hasFormat("bold"));
@@ -154,9 +158,9 @@ export function EditorToolbar({ openUploadModal }: EditorToolbarProps) {
           onChange={(event) => chooseLanguage(event.target.value)}
         >
           <option hidden value="" />
-          {codeLanguages.map((language) => (
-            <option key={language.id} value={language.id}>
-              {language.name}
+          {codeLanguageOptions.map(([value, name]) => (
+            <option key={value} value={value}>
+              {name}
             </option>
           ))}
         </select>
