@@ -189,5 +189,7 @@ test("keyboard: a category row with children shows where the focus is, and opens
   await expect(row).toHaveCSS("outline-width", "2px");
   await page.keyboard.press("Enter");
   await expect(row).toHaveAttribute("aria-expanded", "true");
+  // Checked once the section has finished opening: halfway, its frame still clips the rows.
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== "running"));
   await expectAccessible(page);
 });
