@@ -1,13 +1,17 @@
+import { useQuery } from "@tanstack/react-query";
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { useState } from "react";
+import { ToastContainer } from "react-toastify";
 import { describe, expect, it, vi } from "vitest";
-import { renderIn } from "../../kit/testing";
+import { apiService } from "../../core/api/apiService";
+import { renderIn, type Form } from "../../kit/testing";
 import { db } from "../../mocks/db";
 import { server } from "../../mocks/node";
 import { api } from "../../mocks/session";
 import { signInAs } from "../../test/utils";
+import { searchQuestionsQuery } from "../search/queries";
 import type { ExamQuestion } from "../types";
 import { QuestionCard } from "./QuestionCard";
 
@@ -93,6 +97,76 @@ describe("QuestionCard panels", () => {
   it("shows no toolbar with disabledSettings", () => {
     renderIn("desktop", <QuestionCard question={question()} setAnswer={vi.fn()} disabledSettings />);
     expect(screen.queryByRole("button", { name: "Omówienie" })).toBeNull();
+  });
+});
+
+describe("QuestionCard star", () => {
+  /** The cards of the question search for the given question ids, as the search screen shows them. */
+  function FoundCards({ ids }: { ids: number[] }) {
+    const { data } = useQuery(searchQuestionsQuery({ questions: ids }, 0));
+    return (
+      <>
+        {data?.results.map((found) => <QuestionCard key={found.id} question={found} setAnswer={vi.fn()} />)}
+        <ToastContainer />
+      </>
+    );
+  }
+  const star = () => screen.getByRole("button", { name: "Ulubione" });
+  const starredCount = () => apiService.getCount({ additionalOption: { starred: true, wrongAnswers: false, skipCanceledQuestions: false } });
+  const patches = () => {
+    const seen: string[] = [];
+    server.events.on("request:start", ({ request }) => {
+      if (request.method === "PATCH") seen.push(new URL(request.url).pathname);
+    });
+    return seen;
+  };
+
+  it.each<Form>(["desktop", "phone"])("stars and unstars with one request per press, and the starred filter follows (%s)", async (form) => {
+    await signInAs("lek");
+    const before = await starredCount();
+    const seen = patches();
+    renderIn(form, <FoundCards ids={[3]} />);
+    const user = userEvent.setup({ delay: null });
+    await waitFor(() => expect(star()).toHaveAttribute("aria-pressed", "false"));
+
+    await user.dblClick(star());
+    await waitFor(() => expect(star()).toHaveAttribute("aria-pressed", "true"));
+    expect(seen).toEqual(["/v1/questions/3/starred"]);
+    expect(await starredCount()).toBe(before + 1);
+
+    star().focus();
+    await user.keyboard("{Enter}{Enter}");
+    await waitFor(() => expect(star()).toHaveAttribute("aria-pressed", "false"));
+    expect(seen).toHaveLength(2);
+    expect(await starredCount()).toBe(before);
+    server.events.removeAllListeners();
+  });
+
+  it("shows a question starred earlier as starred", async () => {
+    await signInAs("lek");
+    renderIn("desktop", <FoundCards ids={[4]} />);
+    await waitFor(() => expect(star()).toHaveAttribute("aria-pressed", "true"));
+  });
+
+  it("says so when starring fails, and shows what the server holds when the reply is lost", async () => {
+    await signInAs("lek");
+    server.use(http.patch(api("/v1/questions/:id/starred"), () => HttpResponse.json({}, { status: 500 })));
+    renderIn("desktop", <FoundCards ids={[3]} />);
+    const user = userEvent.setup({ delay: null });
+    await waitFor(() => expect(star()).toHaveAttribute("aria-pressed", "false"));
+    await user.click(star());
+    expect(await screen.findByText("Coś poszło nie tak, prosimy spróbuj ponownie później.")).toBeInTheDocument();
+    expect(star()).toHaveAttribute("aria-pressed", "false");
+
+    // The star went on, but its reply never came back.
+    server.use(
+      http.patch(api("/v1/questions/:id/starred"), () => {
+        db.starredQuestions.push({ userId: 1, questionId: 3 });
+        return HttpResponse.error();
+      }),
+    );
+    await user.click(star());
+    await waitFor(() => expect(star()).toHaveAttribute("aria-pressed", "true"));
   });
 });
 

@@ -3,15 +3,18 @@ import ChatBubbleOutlineIcon from "@mui/icons-material/ChatBubbleOutlineOutlined
 import EditNoteOutlinedIcon from "@mui/icons-material/EditNoteOutlined";
 import MenuBookOutlinedIcon from "@mui/icons-material/MenuBookOutlined";
 import ReportGmailerrorredOutlinedIcon from "@mui/icons-material/ReportGmailerrorredOutlined";
+import StarIcon from "@mui/icons-material/Star";
+import StarBorderIcon from "@mui/icons-material/StarBorder";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import IconButton from "@mui/material/IconButton";
-import { memo, useCallback, type ReactNode } from "react";
+import { memo, useCallback, useRef, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import type { TranslationKey } from "../../core/i18n";
 import { isMobile } from "../../core/layout";
 import { ArticlesIcon } from "../../shell/icons";
 import type { Question, QuestionSettings } from "../types";
+import { useToggleStarredMutation } from "./queries";
 import { runToggle, type Dispatch, type QuestionActions, type SettingKey } from "./types";
 
 export interface QuestionOptionsToolbarProps {
@@ -79,8 +82,51 @@ const Toggle = memo(function Toggle({ entry, label, on, phone, onToggle }: Toggl
   );
 });
 
-/** The toggles of the question's panels and of the answer statistics; the list is "menu-list". */
-export function QuestionOptionsToolbar({ settings, actions, dispatch, className }: QuestionOptionsToolbarProps) {
+/**
+ * The question's star, as its details tell it; until they have come it can't be pressed,
+ * since a press might undo what the user can't see. One request per press: presses while
+ * one runs are ignored (the button keeps the focus, so Enter may come again at once).
+ */
+function StarToggle({ questionId, starred, phone }: { questionId: number; starred: boolean | undefined; phone: boolean }) {
+  const { t } = useTranslation();
+  const toggle = useToggleStarredMutation(questionId);
+  const running = useRef(false);
+  const press = () => {
+    if (running.current) return;
+    running.current = true;
+    toggle.mutate(starred === true, { onSettled: () => (running.current = false) });
+  };
+  const icon = starred ? <StarIcon fontSize="small" /> : <StarBorderIcon fontSize="small" />;
+  const busy = toggle.isPending || undefined;
+  const unknown = starred === undefined;
+  if (phone) {
+    return (
+      <li>
+        <IconButton aria-label={t("exam.star")} aria-pressed={starred === true} aria-busy={busy} disabled={unknown} onClick={press} sx={{ color: starred ? "primary.main" : "text.primary", ...focusRing }}>
+          {icon}
+        </IconButton>
+      </li>
+    );
+  }
+  return (
+    <li>
+      <Button
+        size="small"
+        aria-pressed={starred === true}
+        aria-busy={busy}
+        disabled={unknown}
+        startIcon={icon}
+        onClick={press}
+        sx={{ textTransform: "none", color: starred ? "primary.main" : "text.primary", ...focusRing }}
+      >
+        {t("exam.star")}
+      </Button>
+    </li>
+  );
+}
+
+/** The toggles of the question's panels and of the answer statistics, and its star; the list is "menu-list". */
+export function QuestionOptionsToolbar({ settings, details, question, actions, dispatch, className }: QuestionOptionsToolbarProps) {
   const { t } = useTranslation();
   const phone = isMobile();
   const onToggle = useCallback((key: SettingKey) => runToggle("toggleSettings", key, actions, dispatch), [actions, dispatch]);
@@ -101,6 +147,7 @@ export function QuestionOptionsToolbar({ settings, actions, dispatch, className 
           onToggle={onToggle}
         />
       ))}
+      <StarToggle key={question.id} questionId={question.id} starred={typeof details?.isStarred === "boolean" ? details.isStarred : undefined} phone={phone} />
     </Box>
   );
 }

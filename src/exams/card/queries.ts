@@ -1,9 +1,11 @@
-import { queryOptions, useMutation, useQueryClient } from "@tanstack/react-query";
+import { queryOptions, useMutation, useQueryClient, type QueryClient } from "@tanstack/react-query";
 import { toast } from "react-toastify";
 import { apiService } from "../../core/api/apiService";
 import { i18n } from "../../core/i18n";
 import { defaultQueryOptions } from "../../core/queryClient";
 import { getUserService } from "../../core/session";
+import { questionDetailsQuery } from "../exam/queries";
+import { QUESTIONS_KEY, type QuestionSearchResult } from "../search/queries";
 import type { Discussion, Note, QuestionReport, RelatedArticle } from "./types";
 
 const serviceKey = (name: string, questionId: number) => [`${name}-${getUserService()}-${questionId}`];
@@ -53,6 +55,47 @@ export function useReportQuestionMutation(questionId: number) {
     mutationFn: (report: QuestionReport) => apiService.reportQuestion(questionId, report),
     onSuccess: () => {
       toast.success(i18n.t("exam.reportError.success"), { position: "bottom-left", autoClose: 3000, pauseOnHover: false });
+    },
+  });
+}
+
+// Where a question's details are cached: the exam toolbar's entries of both route kinds.
+const detailsKeys = (questionId: number) => [questionDetailsQuery(questionId, false).queryKey, questionDetailsQuery(questionId, true).queryKey];
+
+/** Writes the server's star into every cached copy of the question's details. */
+function putStar(client: QueryClient, questionId: number, isStarred: boolean) {
+  for (const queryKey of detailsKeys(questionId)) {
+    client.setQueryData<Record<string, unknown>>(queryKey, (old) => (old ? { ...old, isStarred } : old));
+  }
+  // The search's results carry their details with them.
+  client.setQueriesData<QuestionSearchResult>({ queryKey: QUESTIONS_KEY }, (old) =>
+    old && Array.isArray(old.results) && old.results.some((question) => question.id === questionId)
+      ? {
+          ...old,
+          results: old.results.map((question) =>
+            question.id === questionId ? { ...question, details: { ...question.details, isStarred } } : question,
+          ),
+        }
+      : old,
+  );
+  // Counts of the starred filter are stale now.
+  void client.invalidateQueries({ queryKey: ["countOfQuestions"] });
+}
+
+/**
+ * Stars or unstars a question (called with whether it is starred now). The reply says
+ * which it became; a reply without that flips what was shown.
+ */
+export function useToggleStarredMutation(questionId: number) {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (_wasStarred: boolean) => apiService.toggleStarred<{ isStarred?: unknown }>(questionId),
+    onSuccess: (reply, wasStarred) => putStar(client, questionId, typeof reply?.isStarred === "boolean" ? reply.isStarred : !wasStarred),
+    onError: () => {
+      toast.error(i18n.t("errors.somethingWentWrong"), { position: "bottom-left", autoClose: 3000, pauseOnHover: false });
+      // The star may have changed all the same (a reply lost on the way back): show what the server holds.
+      for (const queryKey of detailsKeys(questionId)) void client.invalidateQueries({ queryKey });
+      void client.invalidateQueries({ queryKey: QUESTIONS_KEY });
     },
   });
 }

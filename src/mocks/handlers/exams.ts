@@ -39,7 +39,7 @@ const departmentsOf = (bank: Bank): FixtureDepartment[] =>
 
 const termsOf = (bank: Bank) => (bank.pes ? pesTerms : lekTerms);
 
-const questionById = (id: number) => fixtureQuestions.find((q) => q.id === id) ?? longExamQuestionById(id);
+export const questionById = (id: number) => fixtureQuestions.find((q) => q.id === id) ?? longExamQuestionById(id);
 
 const badRequest = (errors: Record<string, string[]>) => HttpResponse.json(errors, { status: 400 });
 

@@ -1,21 +1,43 @@
 import { http, HttpResponse } from "msw";
 import { defaultDiscussion, defaultStatistics } from "../data/questionPanels";
 import { db } from "../db";
-import { api, authed, withPes } from "../session";
+import { api, authed, notFound, withPes } from "../session";
+import { questionById } from "./exams";
 
 const questionIdOf = (params: { id?: string | readonly string[] }) => Number(params.id);
+
+const isStarredBy = (questionId: number, userId: number) =>
+  db.starredQuestions.some((star) => star.questionId === questionId && star.userId === userId);
+
+/** What the service tells about a question for one user: the exam toolbar's details, and each search result's. */
+export const questionDetailsOf = (questionId: number, userId: number) => ({
+  id: questionId,
+  hasNote: db.notes.some((note) => note.questionId === questionId && note.userId === userId),
+  commentsCount: 0,
+  isStarred: isStarredBy(questionId, userId),
+});
 
 export const questionPanelsHandlers = [
   ...withPes("/v1{pes}/questions/:id/details").map((path) =>
     http.get<{ id: string }>(
       path,
+      authed(({ params, account }) => HttpResponse.json(questionDetailsOf(questionIdOf(params), account.id))),
+    ),
+  ),
+
+  // A star on or off, for this user; the reply says which.
+  ...withPes("/v1{pes}/questions/:id/starred").map((path) =>
+    http.patch<{ id: string }>(
+      path,
       authed(({ params, account }) => {
         const id = questionIdOf(params);
-        return HttpResponse.json({
-          id,
-          hasNote: db.notes.some((note) => note.questionId === id && note.userId === account.id),
-          commentsCount: 0,
-        });
+        if (!questionById(id)) return notFound();
+        if (isStarredBy(id, account.id)) {
+          db.starredQuestions = db.starredQuestions.filter((star) => !(star.questionId === id && star.userId === account.id));
+        } else {
+          db.starredQuestions.push({ userId: account.id, questionId: id });
+        }
+        return HttpResponse.json({ isStarred: isStarredBy(id, account.id) });
       }),
     ),
   ),

@@ -4,6 +4,7 @@ import { db } from "../db";
 import { api, authed, withPes } from "../session";
 import { bankOf, clientQuestion, matchQuestions } from "./exams";
 import { filterParamsOf } from "./questionCount";
+import { questionDetailsOf } from "./questionPanels";
 
 const whole = (text: string | null, fallback: number) => {
   const value = Number.parseInt(text ?? "", 10);
@@ -25,7 +26,9 @@ export const searchHandlers = [
         const matching = matchQuestions(filterParamsOf(query), account, bankOf(request, account));
         return HttpResponse.json({
           count: matching.length,
-          data: matching.slice(page * take, page * take + take).map(clientQuestion),
+          data: matching
+            .slice(page * take, page * take + take)
+            .map((question) => ({ ...clientQuestion(question), details: questionDetailsOf(question.id, account.id) })),
         });
       }),
     ),
