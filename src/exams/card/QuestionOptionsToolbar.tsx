@@ -102,7 +102,14 @@ function StarToggle({ questionId, starred, phone }: { questionId: number; starre
   if (phone) {
     return (
       <li>
-        <IconButton aria-label={t("exam.star")} aria-pressed={starred === true} aria-busy={busy} disabled={unknown} onClick={press} sx={{ color: starred ? "primary.main" : "text.primary", ...focusRing }}>
+        <IconButton
+          aria-label={t("exam.star")}
+          aria-pressed={starred === true}
+          aria-busy={busy}
+          disabled={unknown}
+          onClick={press}
+          sx={{ color: starred ? "primary.main" : "text.primary", ...focusRing }}
+        >
           {icon}
         </IconButton>
       </li>
@@ -147,7 +154,12 @@ export function QuestionOptionsToolbar({ settings, details, question, actions, d
           onToggle={onToggle}
         />
       ))}
-      <StarToggle key={question.id} questionId={question.id} starred={typeof details?.isStarred === "boolean" ? details.isStarred : undefined} phone={phone} />
+      <StarToggle
+        key={question.id}
+        questionId={question.id}
+        starred={typeof details?.isStarred === "boolean" ? details.isStarred : undefined}
+        phone={phone}
+      />
     </Box>
   );
 }
