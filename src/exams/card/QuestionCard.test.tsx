@@ -4,7 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { useState } from "react";
 import { ToastContainer } from "react-toastify";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { apiService } from "../../core/api/apiService";
 import { renderIn, type Form } from "../../kit/testing";
 import { db } from "../../mocks/db";
@@ -113,6 +113,7 @@ describe("QuestionCard star", () => {
   }
   const star = () => screen.getByRole("button", { name: "Ulubione" });
   const starredCount = () => apiService.getCount({ additionalOption: { starred: true, wrongAnswers: false, skipCanceledQuestions: false } });
+  afterEach(() => server.events.removeAllListeners());
   const patches = () => {
     const seen: string[] = [];
     server.events.on("request:start", ({ request }) => {
@@ -139,7 +140,6 @@ describe("QuestionCard star", () => {
     await waitFor(() => expect(star()).toHaveAttribute("aria-pressed", "false"));
     expect(seen).toHaveLength(2);
     expect(await starredCount()).toBe(before);
-    server.events.removeAllListeners();
   });
 
   it("shows a question starred earlier as starred", async () => {
