@@ -142,14 +142,17 @@ test("a user writes a comment with a list and a link, replies with an image, lik
   await expect(panel.getByText("Schemat w załączniku")).toHaveCount(0);
 });
 
-/** Pastes `html` into the editor as the browser does with a copy from another page. */
-async function pasteHtml(editor: Locator, html: string) {
-  await editor.evaluate((element, data) => {
-    const transfer = new DataTransfer();
-    transfer.setData("text/html", data);
-    transfer.setData("text/plain", new DOMParser().parseFromString(data, "text/html").body.textContent ?? "");
-    element.dispatchEvent(new ClipboardEvent("paste", { clipboardData: transfer, bubbles: true, cancelable: true }));
-  }, html);
+/** Pastes `html` (and `text`, its plain form) into the editor as the browser does with a copy from another page. */
+async function pasteHtml(editor: Locator, html: string, text?: string) {
+  await editor.evaluate(
+    (element, [markup, plain]) => {
+      const transfer = new DataTransfer();
+      transfer.setData("text/html", markup);
+      transfer.setData("text/plain", plain ?? new DOMParser().parseFromString(markup, "text/html").body.textContent ?? "");
+      element.dispatchEvent(new ClipboardEvent("paste", { clipboardData: transfer, bubbles: true, cancelable: true }));
+    },
+    [html, text] as const,
+  );
 }
 
 // As a question-and-answer site puts a code sample on the clipboard.
@@ -170,14 +173,15 @@ test("code pasted from another page makes one coloured block, numbered in the ed
   await expect(block.locator(".editor-tokenComment")).toHaveText("// mg na kg");
   await expect(panel.getByRole("combobox", { name: "Język kodu" })).toHaveValue("js");
 
-  // Pasted again inside the block, the code joins it: no block inside a block.
+  // Two samples pasted inside the block join it, line for line: no block inside a block, none lost.
   await block.locator(".editor-tokenComment").click();
   await page.keyboard.press("End");
   await page.keyboard.press("Enter");
-  await pasteHtml(editor, copiedCode);
+  await pasteHtml(editor, "<pre><code>let a = 1;</code></pre><pre><code>let b = 2;</code></pre>", "let a = 1;\nlet b = 2;");
   await expect(block).toHaveAttribute("data-gutter", "1\n2\n3\n4");
   await expect(editor.locator(".editor-code")).toHaveCount(1);
   await expect(block.locator("pre, code, .editor-code")).toHaveCount(0);
+  await expect(block).toContainText("let a = 1;let b = 2;");
   await expectPanelAccessible(page);
 
   await panel.getByRole("button", { name: "Dodaj", exact: true }).first().click();
@@ -185,7 +189,7 @@ test("code pasted from another page makes one coloured block, numbered in the ed
   const posted = panel.locator(".comment-body pre.editor-code");
   await expect(posted).toHaveCount(1);
   await expect(posted).toHaveAttribute("data-highlight-language", "javascript");
-  await expect(posted.locator(".editor-tokenAttr")).toHaveText(["const", "const"]);
+  await expect(posted.locator(".editor-tokenAttr")).toHaveText(["const", "let", "let"]);
   await expect(posted.locator("pre, code")).toHaveCount(0);
   await expectPanelAccessible(page);
 });

@@ -15,6 +15,7 @@ import { useTranslation } from "react-i18next";
 import { LoadingOverlay } from "../upload/LoadingOverlay";
 import { autoLinkMatchers } from "./autoLinkMatchers";
 import { CodeHighlightPlugin } from "./CodeHighlightPlugin";
+import { CodePastePlugin } from "./CodePastePlugin";
 import { EditorSubmitButton } from "./EditorSubmitButton";
 import { EditorToolbar } from "./EditorToolbar";
 import { editorConfig } from "./editorConfig";
@@ -65,6 +66,7 @@ export function CommentEditor({
             <HistoryPlugin />
             <AutoFocusPlugin />
             <CodeHighlightPlugin />
+            <CodePastePlugin />
             <ListPlugin />
             <LinkPlugin />
             <AutoLinkPlugin matchers={autoLinkMatchers} />
