@@ -29,7 +29,7 @@ function ArticleResult({ entry }: { entry: ArticleListEntry }) {
         boxSizing: "border-box",
         color: "text.primary",
         textDecoration: "none",
-        bgcolor: "common.white",
+        bgcolor: "background.paper",
         border: "1px solid",
         borderColor: "divider",
         mb: "6px",

@@ -30,7 +30,7 @@ export function ArticleSectionContent({ section, deprecatedArticleId }: ArticleS
 
   return (
     <PlainAccordionDetails
-      sx={{ bgcolor: "common.white", border: "1px solid", borderColor: "divider", borderTop: 0, borderRadius: "0 0 12px 12px", p: "12px 16px" }}
+      sx={{ bgcolor: "background.paper", border: "1px solid", borderColor: "divider", borderTop: 0, borderRadius: "0 0 12px 12px", p: "12px 16px" }}
     >
       {/* The sanitiser drops "contenteditable" (and every event handler), so the body is read-only. */}
       <SafeHtml component="section" className="fr-view" tabIndex={-1} html={section.content} ref={setBody} />

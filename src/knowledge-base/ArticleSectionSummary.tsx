@@ -18,7 +18,7 @@ export function ArticleSectionSummary({ section }: { section: ArticleSection }) 
       {...{ [SECTION_HEAD_ATTRIBUTE]: "" }}
       expandIcon={<ExpandMoreIcon />}
       sx={{
-        bgcolor: "common.white",
+        bgcolor: "background.paper",
         border: "1px solid",
         borderColor: "divider",
         borderRadius: "12px",

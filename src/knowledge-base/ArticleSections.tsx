@@ -61,14 +61,17 @@ export function ArticleSections({ openedAccordions, setOpenedAccordions, section
     <Box
       component="article"
       className={className}
-      sx={{
+      sx={(theme) => ({
         display: "flex",
         flexDirection: "column",
         gap: "8px",
         minWidth: 0,
         overflowWrap: "anywhere",
         [mediaQueryBelow(2)]: { "& .table-wrapper": { overflowWrap: "normal", wordBreak: "normal" } },
-      }}
+        // The content sheet's link blue is too light for small text on the white section
+        // body; a darker shade of it reads at 4.5:1. The dark mode keeps the sheet's blue.
+        ...(theme.palette.mode === "light" ? { "& .fr-view a": { color: "rgb(0, 110, 190)" } } : {}),
+      })}
     >
       {sections.map((section, index) => (
         <ArticleSectionAccordion

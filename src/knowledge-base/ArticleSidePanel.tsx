@@ -25,7 +25,7 @@ export function ArticleSidePanel({ sections, allOpen, toggleAll, currentIndex, o
         display: "flex",
         flexDirection: "column",
         gap: "16px",
-        bgcolor: "common.white",
+        bgcolor: "background.paper",
         borderRadius: "20px",
         p: "16px",
         maxWidth: 280,

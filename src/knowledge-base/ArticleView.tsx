@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Typography from "@mui/material/Typography";
 import { useQuery } from "@tanstack/react-query";
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type UIEvent } from "react";
 import { useTranslation } from "react-i18next";
 import { Link } from "react-router";
 import { httpStatusOf } from "../core/httpErrors";
@@ -68,15 +68,22 @@ export function ArticleView({ id }: { id: string }) {
     },
     [],
   );
-  const onScroll = useCallback(() => {
-    if (frame.current !== undefined) return;
-    frame.current = requestAnimationFrame(() => {
-      frame.current = undefined;
-      if (openRef.current.length <= 1) return;
-      const index = nearestHeadIndex(sectionHeads(sectionsRoot).map((head) => head.getBoundingClientRect().top));
-      if (index >= 0) setCurrent(index);
-    });
-  }, [sectionsRoot]);
+  // The headers are measured against the view's own top edge, where the contents scroll
+  // them to (the window's top lies under the top bar).
+  const onScroll = useCallback(
+    (event: UIEvent<HTMLElement>) => {
+      const view = event.currentTarget;
+      if (frame.current !== undefined) return;
+      frame.current = requestAnimationFrame(() => {
+        frame.current = undefined;
+        if (openRef.current.length <= 1) return;
+        const top = view.getBoundingClientRect().top;
+        const index = nearestHeadIndex(sectionHeads(sectionsRoot).map((head) => head.getBoundingClientRect().top - top));
+        if (index >= 0) setCurrent(index);
+      });
+    },
+    [sectionsRoot],
+  );
 
   const paragraphs = query.data?.paragraphs ?? [];
   const count = paragraphs.length;

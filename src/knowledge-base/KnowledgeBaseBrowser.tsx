@@ -35,7 +35,7 @@ export function KnowledgeBaseBrowser() {
         <KnowledgeBaseColumn key={column.itemKey} items={column.items} itemKey={column.itemKey} sectionName={sectionName} tagName={tagName} />
       ))}
       {!found && (
-        <Box sx={{ flex: "1 1 0", width: compact ? "100%" : undefined, bgcolor: "common.white", borderRadius: "16px" }}>
+        <Box sx={{ flex: "1 1 0", width: compact ? "100%" : undefined, bgcolor: "background.paper", borderRadius: "16px" }}>
           <EmptyBox title={t("defaultsText.emptyRows")} submitText={t("navbar.articles")} path={pathTo("articles")} />
         </Box>
       )}

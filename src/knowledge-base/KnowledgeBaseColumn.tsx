@@ -58,7 +58,7 @@ export function KnowledgeBaseColumn({ items, itemKey, sectionName, tagName }: Kn
             gap: "10px",
             p: "10px 16px",
             fontSize: 14,
-            color: selected ? "primary.main" : "common.black",
+            color: selected ? "primaryText" : "common.black",
             fontWeight: selected ? 600 : 400,
             textDecoration: "none",
             "&:hover, &:focus-visible": { bgcolor: "rgba(112, 90, 237, 0.06)" },
@@ -74,7 +74,7 @@ export function KnowledgeBaseColumn({ items, itemKey, sectionName, tagName }: Kn
     <Box
       data-column={itemKey}
       sx={{
-        bgcolor: "common.white",
+        bgcolor: "background.paper",
         borderRadius: "16px",
         overflowY: compact ? "visible" : "auto",
         ...(compact ? { width: "100%" } : { flex: "1 1 0", maxWidth: 300, minWidth: 0, maxHeight }),

@@ -24,7 +24,8 @@ export const thumbnailFrameSx = {
 export const captionSx = {
   mt: "4px",
   fontSize: 12,
-  color: "rgb(123, 142, 157)",
+  // The theme's grey for secondary lines: 4.5:1 on the page in both modes.
+  color: "mutedText",
   textAlign: "center",
   overflow: "hidden",
   display: "-webkit-box",

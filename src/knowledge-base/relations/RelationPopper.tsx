@@ -43,7 +43,7 @@ function RelationContent({ relation }: { relation: Relation }) {
         display: "flex",
         flexDirection: "column",
         gap: "8px",
-        bgcolor: "common.white",
+        bgcolor: "background.paper",
         borderRadius: "12px",
         p: "12px",
         ...(phone ? { width: "100%" } : { minWidth: 300, maxWidth: 400, boxShadow: "0 4px 16px rgba(0, 0, 0, 0.16)" }),

@@ -100,19 +100,25 @@ const hypertension: FixtureArticle = {
     section(
       5012,
       "Diagnostyka",
-      `<p class="head">Badania podstawowe</p><p>U każdego chorego należy wykonać morfologię, stężenie sodu, potasu i kreatyniny z eGFR, lipidogram, glikemię na czczo, badanie ogólne moczu i EKG.</p>`,
+      `<p class="head">Badania podstawowe</p><p>U każdego chorego należy wykonać morfologię, stężenie sodu, potasu i kreatyniny z eGFR, lipidogram, glikemię na czczo, badanie ogólne moczu i EKG.</p>` +
+        "<p>Pomiary poza gabinetem (ABPM, HBPM) potwierdzają rozpoznanie, wykrywają nadciśnienie białego fartucha i nadciśnienie maskowane. W ABPM nadciśnienie rozpoznaje się przy średniej z całej doby co najmniej 130/80 mm Hg, z okresu dziennego 135/85 mm Hg i nocnego 120/70 mm Hg.</p>" +
+        "<p>Badania rozszerzone obejmują echokardiografię, USG tętnic szyjnych, oznaczenie wskaźnika kostka–ramię, badanie dna oka oraz wskaźnik albumina/kreatynina w moczu. Pozwalają ocenić powikłania narządowe i ryzyko sercowo-naczyniowe.</p>" +
+        "<p>U młodych chorych, przy nadciśnieniu opornym lub nagłym jego początku należy szukać przyczyn wtórnych: pierwotnego hiperaldosteronizmu, zwężenia tętnicy nerkowej, obturacyjnego bezdechu sennego, guza chromochłonnego i chorób miąższu nerek.</p>",
       { note: "Sprawdź normy eGFR przed kolokwium." },
     ),
     section(
       5013,
       "Leczenie niefarmakologiczne",
-      "<p>Zmiana stylu życia: ograniczenie soli do 5 g na dobę, redukcja masy ciała, regularny wysiłek fizyczny i ograniczenie alkoholu.</p>",
+      "<p>Zmiana stylu życia: ograniczenie soli do 5 g na dobę, redukcja masy ciała, regularny wysiłek fizyczny i ograniczenie alkoholu.</p>" +
+        "<p>Zaleca się co najmniej 150 minut umiarkowanego wysiłku aerobowego w tygodniu, dietę bogatą w warzywa, owoce i produkty pełnoziarniste oraz zaprzestanie palenia tytoniu.</p>",
       { images: Array.from({ length: 10 }, (_, at) => ({ src: picture(`Ryc. ${at + 1}`, at * 36), title: `Rycina ${at + 1}` })) },
     ),
     section(
       5014,
       "<b>Farmakoterapia</b> pierwszego wyboru",
-      "<p>Leczenie zaczyna się od połączenia dwóch leków (inhibitor konwertazy lub sartan z antagonistą wapnia albo diuretykiem tiazydowym) w jednej tabletce.</p>",
+      "<p>Leczenie zaczyna się od połączenia dwóch leków (inhibitor konwertazy lub sartan z antagonistą wapnia albo diuretykiem tiazydowym) w jednej tabletce.</p>" +
+        "<p>Gdy dwa leki nie wystarczają, dodaje się trzeci z tych grup; w nadciśnieniu opornym kolejnym krokiem jest spironolakton. β-blokery stosuje się przy wskazaniach dodatkowych: chorobie wieńcowej, niewydolności serca lub potrzebie kontroli częstości rytmu.</p>" +
+        "<p>Docelowe ciśnienie u większości chorych poniżej 65. roku życia wynosi 120–129/70–79 mm Hg, u starszych 130–139 mm Hg skurczowego, jeśli leczenie jest dobrze tolerowane.</p>",
     ),
   ],
 };
