@@ -1,4 +1,5 @@
 import Box from "@mui/material/Box";
+import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from "react";
 import { mediaQueryBelow } from "../core/layout";
 import { useLoadAfterPaint } from "../core/preloadable";
 import { PlainAccordion } from "../exams/question/PlainAccordion";
@@ -23,6 +24,11 @@ export interface ArticleSectionsProps {
 
 const SECTION_ATTRIBUTE = "data-section-index";
 
+/** Sections open without animation: the body is there exactly while the section is open. */
+function NoTransition({ in: open, children }: { in?: boolean; children?: ReactNode }) {
+  return open ? children : null;
+}
+
 /** The headers of the sections under `root`, in order; never elements of a section's body. */
 export function sectionHeads(root: ParentNode | null | undefined): HTMLElement[] {
   if (!root) return [];
@@ -32,31 +38,48 @@ export function sectionHeads(root: ParentNode | null | undefined): HTMLElement[]
 interface ArticleSectionAccordionProps {
   section: ArticleSection;
   index: number;
-  open: number[];
-  setOpen: (open: number[]) => void;
+  expanded: boolean;
+  onToggle: (index: number) => void;
   deprecatedArticleId: number;
 }
 
-/** One section, open exactly when its index is in the open list; a closed one has no body in the page. */
-function ArticleSectionAccordion({ section, index, open, setOpen, deprecatedArticleId }: ArticleSectionAccordionProps) {
+/**
+ * One section, open exactly when its index is in the open list; a closed one has no body in
+ * the page. It redraws only when it opens or closes, not when another section does.
+ */
+const ArticleSectionAccordion = memo(function ArticleSectionAccordion({ section, index, expanded, onToggle, deprecatedArticleId }: ArticleSectionAccordionProps) {
   return (
     <PlainAccordion
       {...{ [SECTION_ATTRIBUTE]: index }}
-      expanded={open.includes(index)}
-      onChange={() => setOpen(toggleSection(open, index))}
-      slots={{ heading: "h2" }}
-      slotProps={{ transition: { timeout: 0, unmountOnExit: true } }}
+      expanded={expanded}
+      onChange={() => onToggle(index)}
+      slots={{ heading: "h2", transition: NoTransition }}
       sx={{ bgcolor: "transparent", "& > h2": { m: 0 } }}
     >
       <ArticleSectionSummary section={section} />
       <ArticleSectionContent section={section} index={index} deprecatedArticleId={deprecatedArticleId} />
     </PlainAccordion>
   );
-}
+});
 
-/** An article's sections as accordions; anchors in them open the relation popper. */
-export function ArticleSections({ openedAccordions, setOpenedAccordions, sections, deprecatedArticleId, className }: ArticleSectionsProps) {
+/**
+ * An article's sections as accordions; anchors in them open the relation popper. The view
+ * around it redraws while scrolling (the current section), so it redraws only for its own props.
+ */
+export const ArticleSections = memo(function ArticleSections({
+  openedAccordions,
+  setOpenedAccordions,
+  sections,
+  deprecatedArticleId,
+  className,
+}: ArticleSectionsProps) {
   useLoadAfterPaint(RelationPopper.preload);
+  // A header click toggles its index in the list as it stands at the click.
+  const openRef = useRef(openedAccordions);
+  useLayoutEffect(() => {
+    openRef.current = openedAccordions;
+  }, [openedAccordions]);
+  const onToggle = useCallback((index: number) => setOpenedAccordions(toggleSection(openRef.current, index)), [setOpenedAccordions]);
   return (
     <Box
       component="article"
@@ -78,11 +101,11 @@ export function ArticleSections({ openedAccordions, setOpenedAccordions, section
           key={section.id}
           section={section}
           index={index}
-          open={openedAccordions}
-          setOpen={setOpenedAccordions}
+          expanded={openedAccordions.includes(index)}
+          onToggle={onToggle}
           deprecatedArticleId={deprecatedArticleId}
         />
       ))}
     </Box>
   );
-}
+});
