@@ -195,7 +195,7 @@ test("a section's error report goes once, and a double click makes one exam of t
   await expectAccessible(page);
 });
 
-test("an article search by prefix and department survives a reload and walks back through the history", async ({ page }, testInfo) => {
+test("an article search by prefix and department survives a reload and walks back through the history", async ({ page }) => {
   await signIn(page);
   await page.goto("/baza-wiedzy");
   await expect(page.getByRole("link", { name: "Chirurgia" })).toBeVisible();
@@ -235,7 +235,6 @@ test("an article search by prefix and department survives a reload and walks bac
   await page.goForward();
   await results.first().click();
   await expect(page).toHaveURL(/\/baza-wiedzy\/ostre-zespoly-wiencowe\/502$/);
-  void testInfo;
 });
 
 test("a hostile section runs nothing, and an exam's articles panel shows the sections", async ({ page }) => {
