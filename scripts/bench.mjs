@@ -4,12 +4,14 @@
 // sign-in pages against the budget), the size of every lazy chunk, and load timings of the
 // measured pages in Chromium (the signed-in one against a stand-in API), where it also
 // checks that the page asks for no script beyond the computed first load; then the exam
-// screen's answer and switch timings on a 2000-question exam of the mock API. Results are
-// printed and written to bench/results.json.
+// screen's answer and switch timings on a 2000-question exam of the mock API, and the
+// knowledge base's timings on the bench user's 5,000 articles and 60-section article.
+// Results are printed and written to bench/results.json.
 import { execFileSync, spawn } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { benchExam } from "./bench-exam.mjs";
+import { benchKnowledgeBase } from "./bench-knowledge-base.mjs";
 import { chromiumPath } from "./chromium.mjs";
 import {
   budgetKiB,
@@ -197,8 +199,11 @@ for (const timing of timings) {
   }
 }
 
-/** The exam screen on a 2000-question exam: a build on the mock API, whose replies come without delay. */
-async function measureExam() {
+/**
+ * The exam screen on a 2000-question exam and the knowledge base on the bench user's data:
+ * a build on the mock API, whose replies come without delay.
+ */
+async function measureMockScreens() {
   const mockDir = join(root, "bench", "dist-mock");
   const vite = join(root, "node_modules", "vite", "bin", "vite.js");
   execFileSync(process.execPath, [vite, "build", "--mode", "mock", "--outDir", mockDir, "--emptyOutDir"], {
@@ -213,18 +218,29 @@ async function measureExam() {
   try {
     const origin = `http://localhost:${mockPort}`;
     await waitForServer(`${origin}/logowanie`);
-    return await benchExam(origin);
+    return { exam: await benchExam(origin), knowledgeBase: await benchKnowledgeBase(origin) };
   } finally {
     server.kill();
   }
 }
 
-const exam = await measureExam();
+const { exam, knowledgeBase } = await measureMockScreens();
 console.log("Exam screen, 2000 questions, mock API, CPU unthrottled (goal: medians at most 16 ms, at most 60 rows):");
 console.table({
   "option click to painted result (median ms)": exam.answerToPaintMs,
   "question switch, 200 moves (median ms)": exam.questionSwitchMs,
   "question-list rows in the DOM": exam.listRows,
+});
+console.log(
+  "Knowledge base, bench user's 5,000 articles, mock API, CPU unthrottled (over 100 ms the long lists keep at most 60 rows; goal 16 ms for a scroll event):",
+);
+console.table({
+  "column of 5,000: folder click to painted column (median ms)": knowledgeBase.columnPaintMs,
+  "column rows in the DOM": knowledgeBase.columnRows,
+  "search: debounced text to painted results (median ms)": knowledgeBase.searchResultsPaintMs,
+  "result rows in the DOM": knowledgeBase.resultRows,
+  "60 sections: open all to paint (ms)": knowledgeBase.openAllSectionsMs,
+  "60 sections open: one scroll event to the marked section (median ms)": knowledgeBase.scrollEventMs,
 });
 
 mkdirSync(join(root, "bench"), { recursive: true });
@@ -243,6 +259,7 @@ writeFileSync(
       lazy,
       timings: { runs, cpuSlowdown, pages: timings },
       exam,
+      knowledgeBase,
     },
     null,
     2,

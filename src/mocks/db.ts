@@ -1,5 +1,12 @@
 import { cloneDeep } from "lodash-es";
 import { fixtureAccounts, type FixtureAccount } from "./data/accounts";
+import {
+  fixtureArticles,
+  fixtureRelations,
+  type FixtureArticle,
+  type FixtureArticleReport,
+  type FixtureRelation,
+} from "./data/articles";
 import { fixtureComments, fixtureSources, type FixtureComment, type FixtureSource } from "./data/comments";
 import { fixtureCooperations, type FixtureCooperation } from "./data/cooperations";
 import { fixtureExams, fixtureStars, type FixtureExam, type FixtureStar } from "./data/exams";
@@ -8,11 +15,9 @@ import { fixtureResetTokens, type FixtureResetToken } from "./data/passwordToken
 import {
   fixtureDiscussions,
   fixtureNotes,
-  fixtureRelatedArticles,
   fixtureStatistics,
   type FixtureDiscussion,
   type FixtureNote,
-  type FixtureRelatedArticle,
   type FixtureReport,
   type FixtureStatistics,
 } from "./data/questionPanels";
@@ -41,12 +46,16 @@ function freshState() {
     discussions: cloneDeep(fixtureDiscussions) as FixtureDiscussion[],
     notes: cloneDeep(fixtureNotes) as FixtureNote[],
     questionReports: [] as FixtureReport[],
-    relatedArticles: cloneDeep(fixtureRelatedArticles) as FixtureRelatedArticle[],
     notifications: cloneDeep([...fixtureNotifications, ...staffCommentNotifications]) as FixtureNotification[],
     notificationComments: cloneDeep(fixtureNotificationComments) as FixtureNotificationComment[],
     notificationUnsubscriptions: [] as FixtureUnsubscription[],
     userStore: cloneDeep(fixtureUserStoreItems) as FixtureUserStoreItem[],
+    // The knowledge base: one article store behind the article view, the question's
+    // related articles and the list, whose entries place the store's articles.
+    articles: cloneDeep(fixtureArticles) as FixtureArticle[],
     articleEntries: cloneDeep(fixtureArticleEntries) as FixtureArticleEntry[],
+    articleRelations: cloneDeep(fixtureRelations) as FixtureRelation[],
+    articleReports: [] as FixtureArticleReport[],
     searchDecks: cloneDeep(fixtureSearchDecks) as FixtureSearchDeck[],
     comments: cloneDeep(fixtureComments) as FixtureComment[],
     sources: cloneDeep(fixtureSources) as FixtureSource[],

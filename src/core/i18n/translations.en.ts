@@ -668,6 +668,8 @@ export const en: { en: { translation: TranslationTree } } = {
         images: "Pictures for the section",
         sections: "Sections",
         tags: "Tags",
+        notFound: "Article not found",
+        relation: "Related questions and articles",
       },
       relations: {
         relatedArticles: "Related articles",

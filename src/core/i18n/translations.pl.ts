@@ -676,6 +676,8 @@ export const pl = {
         images: "Obrazy do sekcji",
         sections: "Sekcje",
         tags: "Tagi",
+        notFound: "Nie znaleziono artykułu",
+        relation: "Powiązane pytania i artykuły",
       },
       relations: {
         relatedArticles: "Powiązane artykuły",

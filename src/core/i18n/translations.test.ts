@@ -36,7 +36,7 @@ const groupCounts: [string, number][] = [
   ["stats", 4],
   ["profile", 8],
   ["statsBox", 3],
-  ["articles", 9],
+  ["articles", 11],
   ["relations", 2],
   ["search", 8],
   ["infiniteScroll", 2],

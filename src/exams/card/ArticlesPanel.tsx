@@ -1,11 +1,11 @@
 import ExpandMoreIcon from "@mui/icons-material/ExpandMore";
 import Box from "@mui/material/Box";
 import { useQuery } from "@tanstack/react-query";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { ArticlesIcon } from "../../shell/icons";
 import { PlainAccordion, PlainAccordionDetails, PlainAccordionSummary } from "../question/PlainAccordion";
-import { ArticleSections } from "./ArticleSections";
+import { ArticleSections, preloadArticleSections } from "./ArticleSections";
 import { PanelSkeleton } from "./PanelSkeleton";
 import { QuestionPanelFrame } from "./QuestionPanelFrame";
 import { articlesQuery } from "./queries";
@@ -42,6 +42,10 @@ export function ArticlesPanel({ settings, question, dispatch, actions }: PanelPr
   const { t } = useTranslation();
   const isOpen = !!settings.article;
   const query = useQuery(articlesQuery(question.id, isOpen));
+  // The sections' code loads alongside the articles, not after them.
+  useEffect(() => {
+    if (isOpen) void preloadArticleSections();
+  }, [isOpen]);
   return (
     <QuestionPanelFrame<RelatedArticle[]>
       panelKey="article"

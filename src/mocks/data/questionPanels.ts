@@ -1,5 +1,6 @@
 // Per-question data around an exam question: everyone's answers, the discussion, the
-// user's notes, error reports and related articles. Questions not listed get plausible defaults.
+// user's notes and error reports; questions not listed get plausible defaults. The related
+// articles come from the knowledge base's store.
 
 export interface FixtureStatistics {
   questionId: number;
@@ -32,14 +33,6 @@ export interface FixtureReport {
   correctAnswer: string;
 }
 
-export interface FixtureRelatedArticle {
-  questionIds: number[];
-  id: number;
-  articleId: number;
-  title: string;
-  paragraphs: { id: number; title: string; content: string }[];
-}
-
 export const fixtureStatistics: FixtureStatistics[] = [
   { questionId: 1, answersAPercent: 12, answersBPercent: 61, answersCPercent: 9, answersDPercent: 13, answersEPercent: 5 },
 ];
@@ -55,18 +48,6 @@ export const fixtureDiscussions: FixtureDiscussion[] = [
 ];
 
 export const fixtureNotes: FixtureNote[] = [];
-
-export const fixtureRelatedArticles: FixtureRelatedArticle[] = [
-  {
-    questionIds: [1],
-    id: 31,
-    articleId: 131,
-    title: "Ostre zespoły wieńcowe",
-    paragraphs: [
-      { id: 311, title: "Rozpoznanie", content: "<p>Rozpoznanie opiera się na EKG, objawach i troponinach.</p>" },
-    ],
-  },
-];
 
 /** Statistics for a question without its own record: stable shares that add up to 100. */
 export function defaultStatistics(questionId: number): Omit<FixtureStatistics, "questionId"> {

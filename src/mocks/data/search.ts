@@ -16,21 +16,36 @@ const entry = (
   [departmentId, departmentName]: [number, string],
   tag: [number, string] | null,
   article: [number, string],
+  subtagId: number | null = null,
 ): FixtureArticleEntry => ({
   id,
   departmentId,
   departmentName,
   tagId: tag?.[0] ?? null,
   tagName: tag?.[1] ?? "",
-  subtagId: null,
+  subtagId,
   article: { id: article[0], title: article[1] },
 });
 
 const internal: [number, string] = [1, "Choroby wewnętrzne"];
 const pediatrics: [number, string] = [2, "Pediatria"];
 const surgery: [number, string] = [3, "Chirurgia"];
+const obstetrics: [number, string] = [10, "Położnictwo/Ginekologia"];
+const emergency: [number, string] = [11, "Medycyna ratunkowa"];
+const publicHealth: [number, string] = [12, "Zdrowie publiczne"];
 
-// In the server's order; one article stands in two places.
+const cardiology: [number, string] = [1, "Kardiologia"];
+// One tag name in two departments, under two tag ids.
+const internalDrugs: [number, string] = [21, "Farmakoterapia"];
+const emergencyDrugs: [number, string] = [23, "Farmakoterapia"];
+const fever: [number, string] = [22, "Gorączka – kiedy antybiotyk?"];
+const burns: [number, string] = [16, "Oparzenia – reguła 9%"];
+const toxicology: [number, string] = [17, "Toksykologia"];
+const neonatology: [number, string] = [6, "Neonatologia"];
+const generalSurgery: [number, string] = [9, "Chirurgia ogólna"];
+
+// In the server's order; one article stands in two places. Names hold spaces, "/", "%",
+// "?" and Polish letters; some articles have no tag, some a subtag.
 export const fixtureArticleEntries: FixtureArticleEntry[] = [
   entry(1, internal, [1, "Kardiologia"], [501, "Nadciśnienie tętnicze – rozpoznanie i leczenie"]),
   entry(2, internal, [1, "Kardiologia"], [502, "Ostre zespoły wieńcowe"]),
@@ -43,6 +58,36 @@ export const fixtureArticleEntries: FixtureArticleEntry[] = [
   entry(9, pediatrics, null, [509, "Szczepienia ochronne u dzieci"]),
   entry(10, surgery, [9, "Chirurgia ogólna"], [510, "Ostre zapalenie wyrostka robaczkowego"]),
   entry(11, internal, [4, "Nefrologia"], [501, "Nadciśnienie tętnicze – rozpoznanie i leczenie"]),
+  // Appended: the top bar's preview reads the first five above.
+  entry(12, internal, cardiology, [511, "Stabilna choroba wieńcowa"], 2),
+  entry(13, internal, cardiology, [512, "Częstoskurcze nadkomorowe"], 3),
+  entry(14, internal, internalDrugs, [513, "Leki przeciwkrzepliwe w praktyce"]),
+  entry(15, internal, internalDrugs, [514, "Antybiotykoterapia zakażeń dróg moczowych"]),
+  entry(16, internal, [2, "Pulmonologia"], [515, "Zapalenie płuc – leczenie ambulatoryjne"]),
+  entry(17, internal, [3, "Endokrynologia"], [516, "Niedoczynność tarczycy"], 7),
+  entry(18, internal, [4, "Nefrologia"], [517, "Przewlekła choroba nerek"]),
+  entry(19, pediatrics, fever, [518, "Zapalenie ucha środkowego u dzieci"]),
+  entry(20, pediatrics, fever, [519, "Angina paciorkowcowa"]),
+  entry(21, pediatrics, null, [520, "Rozwój psychoruchowy niemowlęcia"]),
+  entry(22, pediatrics, neonatology, [521, "Zespół zaburzeń oddychania noworodka"]),
+  entry(23, surgery, generalSurgery, [522, "Ostre zapalenie trzustki"], 8),
+  entry(24, surgery, generalSurgery, [523, "Przepukliny pachwinowe"], 9),
+  entry(25, surgery, null, [524, "Zakażenia miejsca operowanego"]),
+  entry(26, obstetrics, [12, "Położnictwo"], [525, "Stan przedrzucawkowy"]),
+  entry(27, obstetrics, [12, "Położnictwo"], [526, "Cukrzyca ciążowa"]),
+  entry(28, obstetrics, [13, "Ginekologia"], [527, "Zespół policystycznych jajników"]),
+  entry(29, obstetrics, null, [528, "Antykoncepcja – metody i skuteczność"]),
+  entry(30, emergency, burns, [529, "Oparzenia termiczne – ocena rozległości"]),
+  entry(31, emergency, toxicology, [530, "Zatrucie paracetamolem"]),
+  entry(32, emergency, emergencyDrugs, [531, "Leki w zatrzymaniu krążenia"]),
+  entry(33, emergency, toxicology, [532, "Zatrucie tlenkiem węgla"]),
+  entry(34, publicHealth, null, [533, "Badania przesiewowe w Polsce"]),
+  entry(35, publicHealth, null, [534, "Epidemiologia chorób zakaźnych"]),
+  entry(36, emergency, null, [535, "Zasady segregacji poszkodowanych"]),
+  entry(37, internal, cardiology, [536, "Infekcyjne zapalenie wsierdzia"]),
+  entry(38, internal, [3, "Endokrynologia"], [537, "Hipoglikemia w cukrzycy"], 6),
+  entry(39, surgery, [10, "Urologia"], [538, "Kamica moczowa"]),
+  entry(40, pediatrics, neonatology, [539, "Badania przesiewowe noworodków"]),
 ];
 
 /** A deck as the deck search sends it. */

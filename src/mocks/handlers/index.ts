@@ -1,4 +1,5 @@
 import { accountsHandlers } from "./accounts";
+import { articlesHandlers } from "./articles";
 import { commentsHandlers } from "./comments";
 import { examsHandlers } from "./exams";
 import { longExamHandlers } from "./longExam";
@@ -21,6 +22,7 @@ export const handlers = [
   ...questionPanelsHandlers,
   ...notificationsHandlers,
   ...searchHandlers,
+  ...articlesHandlers,
   ...commentsHandlers,
   ...unmockedHandlers,
 ];

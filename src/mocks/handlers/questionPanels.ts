@@ -1,7 +1,7 @@
 import { http, HttpResponse } from "msw";
 import { defaultDiscussion, defaultStatistics } from "../data/questionPanels";
 import { db } from "../db";
-import { api, authed, notFound, withPes } from "../session";
+import { authed, notFound, withPes } from "../session";
 import { questionById } from "./exams";
 
 const questionIdOf = (params: { id?: string | readonly string[] }) => Number(params.id);
@@ -115,15 +115,5 @@ export const questionPanelsHandlers = [
         return HttpResponse.json({ success: true });
       }),
     ),
-  ),
-
-  http.get(
-    api("/v1/articles/search"),
-    authed(({ request }) => {
-      const url = new URL(request.url);
-      const ids = [...url.searchParams.getAll("questionsIds[]"), ...url.searchParams.getAll("questionsIds")].map(Number);
-      const found = db.relatedArticles.filter((article) => article.questionIds.some((id) => ids.includes(id)));
-      return HttpResponse.json(found.map(({ questionIds: _questionIds, ...article }) => article));
-    }),
   ),
 ];

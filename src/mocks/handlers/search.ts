@@ -48,9 +48,6 @@ export const searchHandlers = [
     }),
   ),
 
-  // Every article in every place of the knowledge base.
-  http.get(api("/v1/articles/relations/departments"), authed(() => HttpResponse.json(db.articleEntries))),
-
   // Decks whose name holds the text; skip is the page number.
   http.get(
     api("/v1/flashcards/decks"),

@@ -1,0 +1,32 @@
+// The contract with the service's HTML: which elements of a section open the relation
+// popper, and which relation they lead to.
+
+const RELATIONS_CLASS = "relations";
+
+/**
+ * An anchor is an element whose class attribute is exactly "relations", or any element
+ * whose parent's is; an element with a further class beside it does not count.
+ */
+export function isRelationAnchor(element: Element | null | undefined): element is Element {
+  if (!element) return false;
+  return element.getAttribute("class") === RELATIONS_CLASS || element.parentElement?.getAttribute("class") === RELATIONS_CLASS;
+}
+
+export interface RelationHashes {
+  linkHash?: string;
+  relationHash?: string;
+}
+
+/**
+ * The relation of an element: the first element from it upwards that carries both hash
+ * attributes. The section element ends the walk empty, as does the top of the document.
+ */
+export function getRelationHashes(element: Element | null | undefined): RelationHashes {
+  for (let current = element ?? null; current; current = current.parentElement) {
+    if (current.tagName === "SECTION") return {};
+    const linkHash = current.getAttribute("data-link-hash");
+    const relationHash = current.getAttribute("data-relation-hash");
+    if (linkHash !== null && relationHash !== null) return { linkHash, relationHash };
+  }
+  return {};
+}
