@@ -1,6 +1,7 @@
 import { accountsHandlers } from "./accounts";
 import { commentsHandlers } from "./comments";
 import { examsHandlers } from "./exams";
+import { flashcardsHandlers } from "./flashcards";
 import { longExamHandlers } from "./longExam";
 import { notificationsHandlers } from "./notifications";
 import { questionCountHandlers } from "./questionCount";
@@ -22,5 +23,6 @@ export const handlers = [
   ...notificationsHandlers,
   ...searchHandlers,
   ...commentsHandlers,
+  ...flashcardsHandlers,
   ...unmockedHandlers,
 ];
