@@ -4,12 +4,14 @@
 // sign-in pages against the budget), the size of every lazy chunk, and load timings of the
 // measured pages in Chromium (the signed-in one against a stand-in API), where it also
 // checks that the page asks for no script beyond the computed first load; then the exam
-// screen's answer and switch timings on a 2000-question exam of the mock API. Results are
-// printed and written to bench/results.json.
+// screen's answer and switch timings on a 2000-question exam of the mock API, and the
+// flashcards screen's timings on a 5,000-card deck of it. Results are printed and written
+// to bench/results.json.
 import { execFileSync, spawn } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { benchExam } from "./bench-exam.mjs";
+import { benchFlashcards } from "./bench-flashcards.mjs";
 import { chromiumPath } from "./chromium.mjs";
 import {
   budgetKiB,
@@ -197,8 +199,11 @@ for (const timing of timings) {
   }
 }
 
-/** The exam screen on a 2000-question exam: a build on the mock API, whose replies come without delay. */
-async function measureExam() {
+/**
+ * The exam screen on a 2000-question exam and the flashcards screen on a 5,000-card deck:
+ * a build on the mock API, whose replies come without delay.
+ */
+async function measureOnMockApi() {
   const mockDir = join(root, "bench", "dist-mock");
   const vite = join(root, "node_modules", "vite", "bin", "vite.js");
   execFileSync(process.execPath, [vite, "build", "--mode", "mock", "--outDir", mockDir, "--emptyOutDir"], {
@@ -213,18 +218,27 @@ async function measureExam() {
   try {
     const origin = `http://localhost:${mockPort}`;
     await waitForServer(`${origin}/logowanie`);
-    return await benchExam(origin);
+    return { exam: await benchExam(origin), flashcards: await benchFlashcards(origin) };
   } finally {
     server.kill();
   }
 }
 
-const exam = await measureExam();
+const { exam, flashcards } = await measureOnMockApi();
 console.log("Exam screen, 2000 questions, mock API, CPU unthrottled (goal: medians at most 16 ms, at most 60 rows):");
 console.table({
   "option click to painted result (median ms)": exam.answerToPaintMs,
   "question switch, 200 moves (median ms)": exam.questionSwitchMs,
   "question-list rows in the DOM": exam.listRows,
+});
+console.log("Flashcards screen, 5,000 cards, mock API, CPU unthrottled (goal: turn and browse at most 16 ms, at most 60 cards in the list):");
+console.table({
+  "page start to painted card, learn mode (median ms)": flashcards.learnFirstCardMs,
+  "page start to painted card, browse mode (median ms)": flashcards.browseFirstCardMs,
+  "grade to painted next card, 50 grades (median ms)": flashcards.gradeToNextCardMs,
+  "turn, 200 turns (median ms)": flashcards.turnMs,
+  "browse next, 200 moves (median ms)": flashcards.browseNextMs,
+  '"Wszystkie" panel cards in the DOM': flashcards.allPanelItems,
 });
 
 mkdirSync(join(root, "bench"), { recursive: true });
@@ -243,6 +257,7 @@ writeFileSync(
       lazy,
       timings: { runs, cpuSlowdown, pages: timings },
       exam,
+      flashcards,
     },
     null,
     2,
