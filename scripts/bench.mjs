@@ -5,13 +5,15 @@
 // measured pages in Chromium (the signed-in one against a stand-in API), where it also
 // checks that the page asks for no script beyond the computed first load; then the exam
 // screen's answer and switch timings on a 2000-question exam of the mock API, and the
-// knowledge base's timings on the bench user's 5,000 articles and 60-section article.
-// Results are printed and written to bench/results.json.
+// knowledge base's timings on the bench user's 5,000 articles and 60-section article, and the
+// flashcards screen's timings on a 5,000-card deck of it. Results are printed and written to
+// bench/results.json.
 import { execFileSync, spawn } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { benchExam } from "./bench-exam.mjs";
 import { benchKnowledgeBase } from "./bench-knowledge-base.mjs";
+import { benchFlashcards } from "./bench-flashcards.mjs";
 import { chromiumPath } from "./chromium.mjs";
 import {
   budgetKiB,
@@ -200,8 +202,8 @@ for (const timing of timings) {
 }
 
 /**
- * The exam screen on a 2000-question exam and the knowledge base on the bench user's data:
- * a build on the mock API, whose replies come without delay.
+ * The exam screen on a 2000-question exam, the knowledge base and the flashcards screen on
+ * the bench user's data: a build on the mock API, whose replies come without delay.
  */
 async function measureMockScreens() {
   const mockDir = join(root, "bench", "dist-mock");
@@ -218,13 +220,17 @@ async function measureMockScreens() {
   try {
     const origin = `http://localhost:${mockPort}`;
     await waitForServer(`${origin}/logowanie`);
-    return { exam: await benchExam(origin), knowledgeBase: await benchKnowledgeBase(origin) };
+    return {
+      exam: await benchExam(origin),
+      knowledgeBase: await benchKnowledgeBase(origin),
+      flashcards: await benchFlashcards(origin),
+    };
   } finally {
     server.kill();
   }
 }
 
-const { exam, knowledgeBase } = await measureMockScreens();
+const { exam, knowledgeBase, flashcards } = await measureMockScreens();
 console.log("Exam screen, 2000 questions, mock API, CPU unthrottled (goal: medians at most 16 ms, at most 60 rows):");
 console.table({
   "option click to painted result (median ms)": exam.answerToPaintMs,
@@ -241,6 +247,15 @@ console.table({
   "result rows in the DOM": knowledgeBase.resultRows,
   "60 sections: open all to paint (ms)": knowledgeBase.openAllSectionsMs,
   "60 sections open: one scroll event to the marked section (median ms)": knowledgeBase.scrollEventMs,
+});
+console.log("Flashcards screen, 5,000 cards, mock API, CPU unthrottled (goal: turn and browse at most 16 ms, at most 60 cards in the list):");
+console.table({
+  "page start to painted card, learn mode (median ms)": flashcards.learnFirstCardMs,
+  "page start to painted card, browse mode (median ms)": flashcards.browseFirstCardMs,
+  "grade to painted next card, 50 grades (median ms)": flashcards.gradeToNextCardMs,
+  "turn, 200 turns (median ms)": flashcards.turnMs,
+  "browse next, 200 moves (median ms)": flashcards.browseNextMs,
+  '"Wszystkie" panel cards in the DOM': flashcards.allPanelItems,
 });
 
 mkdirSync(join(root, "bench"), { recursive: true });
@@ -260,6 +275,7 @@ writeFileSync(
       timings: { runs, cpuSlowdown, pages: timings },
       exam,
       knowledgeBase,
+      flashcards,
     },
     null,
     2,

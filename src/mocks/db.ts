@@ -2,13 +2,23 @@ import { cloneDeep } from "lodash-es";
 import { fixtureAccounts, type FixtureAccount } from "./data/accounts";
 import {
   fixtureArticles,
-  fixtureRelations,
+  fixtureRelations as fixtureArticleRelations,
   type FixtureArticle,
   type FixtureArticleReport,
-  type FixtureRelation,
+  type FixtureRelation as FixtureArticleRelation,
 } from "./data/articles";
 import { fixtureComments, fixtureSources, type FixtureComment, type FixtureSource } from "./data/comments";
 import { fixtureCooperations, type FixtureCooperation } from "./data/cooperations";
+import {
+  fixtureDecks,
+  fixtureDeckTags,
+  fixtureFlashcards,
+  fixtureRelations,
+  type FixtureDeck,
+  type FixtureDeckTag,
+  type FixtureFlashcard,
+  type FixtureRelation,
+} from "./data/decks";
 import { fixtureExams, fixtureStars, type FixtureExam, type FixtureStar } from "./data/exams";
 import { longExamAccount } from "./data/longExam";
 import { fixtureResetTokens, type FixtureResetToken } from "./data/passwordTokens";
@@ -28,7 +38,7 @@ import {
   type FixtureNotification,
   type FixtureUnsubscription,
 } from "./data/notifications";
-import { fixtureArticleEntries, fixtureSearchDecks, staffCommentNotifications, type FixtureArticleEntry, type FixtureSearchDeck } from "./data/search";
+import { fixtureArticleEntries, staffCommentNotifications, type FixtureArticleEntry } from "./data/search";
 import { fixtureUserStoreItems, type FixtureUserStoreItem } from "./data/userStore";
 
 /**
@@ -54,9 +64,14 @@ function freshState() {
     // related articles and the list, whose entries place the store's articles.
     articles: cloneDeep(fixtureArticles) as FixtureArticle[],
     articleEntries: cloneDeep(fixtureArticleEntries) as FixtureArticleEntry[],
-    articleRelations: cloneDeep(fixtureRelations) as FixtureRelation[],
+    articleRelations: cloneDeep(fixtureArticleRelations) as FixtureArticleRelation[],
     articleReports: [] as FixtureArticleReport[],
-    searchDecks: cloneDeep(fixtureSearchDecks) as FixtureSearchDeck[],
+    deckTags: cloneDeep(fixtureDeckTags) as FixtureDeckTag[],
+    decks: cloneDeep(fixtureDecks) as FixtureDeck[],
+    flashcards: cloneDeep(fixtureFlashcards) as FixtureFlashcard[],
+    flashcardRelations: cloneDeep(fixtureRelations) as FixtureRelation[],
+    /** Relations of generated decks that were removed (the others are built by rule). */
+    removedRelationIds: [] as number[],
     comments: cloneDeep(fixtureComments) as FixtureComment[],
     sources: cloneDeep(fixtureSources) as FixtureSource[],
   };

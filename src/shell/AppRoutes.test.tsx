@@ -43,7 +43,7 @@ describe("AppRoutes", () => {
       ["/zestawy", "FlashcardsHome", true],
       ["/zestawy/lista", "UserDecks", true],
       ["/zestawy/kreator", "CreateDeck", true],
-      ["/zestawy/abc/fiszki", "FlashcardsApp", true],
+      ["/zestawy/ANNA01/fiszki", "FlashcardsApp", true],
       ["/kursy", "CoursesPage", true],
       ["/kursy/lista", "UserCoursesScreen", true],
       ["/kursy/kreator", "CourseCreatorPage", true],

@@ -2,11 +2,11 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import { useTranslation } from "react-i18next";
 import { searchItemSx } from "./ArticleSearchItem";
-import type { DeckSearchEntry } from "./types";
+import type { Deck } from "../flashcards";
 
 export interface DeckSearchItemProps {
-  deck: DeckSearchEntry;
-  redirect: (deck: DeckSearchEntry) => void;
+  deck: Deck;
+  redirect: (deck: Deck) => void;
   className?: string;
 }
 

@@ -7,10 +7,11 @@ import { useTranslation } from "react-i18next";
 import { useNavigate } from "react-router";
 import { articlePath, pathTo, searchTypes } from "../core/routes";
 import { QuestionHeader, searchQuestionsQuery } from "../exams";
+import { searchDeckQuery } from "../flashcards";
 import { slugify } from "../kit";
 import { ArticleSearchItem } from "./ArticleSearchItem";
 import { DeckSearchItem } from "./DeckSearchItem";
-import { articlesListQuery, deckPreviewQuery } from "./queries";
+import { articlesListQuery } from "./queries";
 import { ShowAllButton } from "./ShowAllButton";
 import type { SearchFilterValue } from "./types";
 
@@ -90,7 +91,7 @@ export function ArticlesPreview({ searchValue }: PreviewProps) {
 export function DecksPreview({ searchValue }: PreviewProps) {
   const { t } = useTranslation();
   const navigate = useNavigate();
-  const search = useQuery(deckPreviewQuery(searchValue));
+  const search = useQuery(searchDeckQuery(searchValue, "deckName", { skip: 0 }));
   if (search.isPending) return <PreviewNote text={t("commands.loading")} />;
   if (search.isError) return <PreviewNote alert text={t("errors.somethingWentWrong")} />;
 

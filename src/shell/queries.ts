@@ -1,7 +1,7 @@
 import { keepPreviousData, mutationOptions, queryOptions } from "@tanstack/react-query";
 import { apiService } from "../core/api/apiService";
 import { defaultQueryOptions, queryClient } from "../core/queryClient";
-import type { ArticleListEntry, Cooperation, DeckSearchEntry } from "./types";
+import type { ArticleListEntry, Cooperation } from "./types";
 
 export const COOPERATIONS_KEY = ["cooperations"] as const;
 
@@ -36,16 +36,5 @@ export const articlesListQuery = () =>
     queryFn: async () => {
       const entries = await apiService.getRelatedDepartmentsToArticles<ArticleListEntry>();
       return Array.isArray(entries) ? entries : [];
-    },
-  });
-
-/** The first page of decks whose name holds the text, for the top bar's preview. */
-export const deckPreviewQuery = (searchValue: string) =>
-  queryOptions({
-    ...defaultQueryOptions,
-    queryKey: ["search-decks", searchValue, "deckName", { skip: 0 }] as const,
-    queryFn: async () => {
-      const reply = await apiService.searchDeck<{ decks?: DeckSearchEntry[]; count?: number }>("deckName", searchValue, { skip: 0 });
-      return { decks: Array.isArray(reply?.decks) ? reply.decks : [], count: Number(reply?.count) || 0 };
     },
   });

@@ -44,13 +44,3 @@ export interface ArticleListEntry {
   subtagId: number | null;
   article: { id: number; title: string };
 }
-
-/** A deck as the deck search finds it. */
-export interface DeckSearchEntry {
-  id: number;
-  code: string;
-  name: string;
-  description?: string | null;
-  tags?: Array<{ id: number; name: string }>;
-  flashcardsCount: number | string;
-}

@@ -30,7 +30,7 @@ const groupCounts: [string, number][] = [
   ["defaultNames", 11],
   ["modals", 59],
   ["exam", 35],
-  ["decks", 13],
+  ["decks", 14],
   ["table", 50],
   ["courses", 3],
   ["stats", 4],
@@ -70,10 +70,10 @@ const markupKeys = [
 const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
 
 describe("table structure", () => {
-  it("has 470 keys in 28 groups in table order, 469 Polish and 464 English", () => {
-    expect(allKeys.size).toBe(470);
-    expect(pl.size).toBe(469);
-    expect(en.size).toBe(464);
+  it("has 473 keys in 28 groups in table order, 472 Polish and 467 English", () => {
+    expect(allKeys.size).toBe(473);
+    expect(pl.size).toBe(472);
+    expect(en.size).toBe(467);
     expect(Object.keys(plTable)).toEqual(groupCounts.map(([group]) => group));
     expect(Object.keys(enTable)).toEqual(groupCounts.map(([group]) => group));
   });

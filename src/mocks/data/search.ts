@@ -90,24 +90,6 @@ export const fixtureArticleEntries: FixtureArticleEntry[] = [
   entry(40, pediatrics, neonatology, [539, "Badania przesiewowe noworodków"]),
 ];
 
-/** A deck as the deck search sends it. */
-export interface FixtureSearchDeck {
-  id: number;
-  code: string;
-  name: string;
-  description: string;
-  tags: Array<{ id: number; name: string }>;
-  flashcardsCount: number;
-}
-
-export const fixtureSearchDecks: FixtureSearchDeck[] = [
-  { id: 1, code: "KARD01", name: "Kardiologia – leki", description: "Najważniejsze grupy leków kardiologicznych.", tags: [{ id: 1, name: "kardiologia" }], flashcardsCount: 42 },
-  { id: 2, code: "KARD02", name: "Kardiologia – EKG", description: "", tags: [{ id: 1, name: "kardiologia" }], flashcardsCount: 18 },
-  { id: 3, code: "PED001", name: "Pediatria – kamienie milowe", description: "Rozwój psychoruchowy dziecka w pytaniach.", tags: [{ id: 2, name: "pediatria" }], flashcardsCount: 25 },
-  { id: 4, code: "CHIR01", name: "Chirurgia – ostry brzuch", description: "Objawy otrzewnowe i postępowanie.", tags: [{ id: 3, name: "chirurgia" }], flashcardsCount: 30 },
-  { id: 5, code: "FARM01", name: "Farmakologia – antybiotyki", description: "Spektrum działania i działania niepożądane.", tags: [], flashcardsCount: 55 },
-];
-
 const HOUR = 60 * 60 * 1000;
 const hoursAgo = (hours: number) => new Date(Date.now() - hours * HOUR).toISOString();
 

@@ -2,6 +2,7 @@ import { accountsHandlers } from "./accounts";
 import { articlesHandlers } from "./articles";
 import { commentsHandlers } from "./comments";
 import { examsHandlers } from "./exams";
+import { flashcardsHandlers } from "./flashcards";
 import { longExamHandlers } from "./longExam";
 import { notificationsHandlers } from "./notifications";
 import { questionCountHandlers } from "./questionCount";
@@ -24,5 +25,6 @@ export const handlers = [
   ...searchHandlers,
   ...articlesHandlers,
   ...commentsHandlers,
+  ...flashcardsHandlers,
   ...unmockedHandlers,
 ];

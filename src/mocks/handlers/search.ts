@@ -11,9 +11,6 @@ const whole = (text: string | null, fallback: number) => {
   return Number.isFinite(value) && value >= 0 ? value : fallback;
 };
 
-/** The server's page size of the deck search. */
-export const DECK_SEARCH_PAGE_SIZE = 10;
-
 export const searchHandlers = [
   // The question search: the filters' matches of the user's bank, a page at a time.
   ...withPes("/v1{pes}/questions").map((path) =>
@@ -48,18 +45,4 @@ export const searchHandlers = [
     }),
   ),
 
-  // Decks whose name holds the text; skip is the page number.
-  http.get(
-    api("/v1/flashcards/decks"),
-    authed(({ request }) => {
-      const query = new URL(request.url).searchParams;
-      const text = (query.get("searchValue") ?? "").trim().toLocaleLowerCase("pl");
-      const page = whole(query.get("skip"), 0);
-      const matching = db.searchDecks.filter((deck) => deck.name.toLocaleLowerCase("pl").includes(text));
-      return HttpResponse.json({
-        decks: matching.slice(page * DECK_SEARCH_PAGE_SIZE, (page + 1) * DECK_SEARCH_PAGE_SIZE),
-        count: matching.length,
-      });
-    }),
-  ),
 ];
