@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { ToastContainer } from "react-toastify";
@@ -211,6 +211,11 @@ describe("CreateExam", { timeout: 20_000 }, () => {
     expect(createButton()).toHaveTextContent("Tworzę egzamin...");
     release();
     await waitFor(() => expect(location()).toBe("/egzaminy/77/niedokonczony/1"));
+    // The exam's screen is still loading: the creator stays on screen, busy, until it leaves.
+    expect(createButton()).toBeDisabled();
+    expect(createButton()).toHaveTextContent("Tworzę egzamin...");
+    // Enter on the button as well as a click.
+    fireEvent.click(createButton());
     expect(bodies).toHaveLength(1);
     expect(bodies[0]).toMatchObject({ name: "Wszystkie pytania CEM; Baza pytań CEM: wszystkie; Terminy: wszystkie" });
   });
@@ -230,5 +235,6 @@ describe("CreateExam", { timeout: 20_000 }, () => {
     expect(location()).toMatch(/^\/egzaminy\/kreator\?filters=/);
     expect((urlState()?.terms as unknown[]).length).toBe(2);
     expect(nameField()).toHaveValue("Moja powtórka");
+    await waitFor(() => expect(createButton()).toBeEnabled());
   });
 });

@@ -24,7 +24,7 @@ export interface QuestionsCreatorProps {
   title: ReactNode;
   inputPlaceholder: string;
   Icon?: ComponentType;
-  /** Called with the filter state, the name and the effective count; awaited. */
+  /** Called with the filter state, the name and the effective count; resolves to `false` when nothing was made. */
   onSubmit: (state: FilterState, name: string, count: number) => Promise<unknown> | unknown;
   /** The owner is busy (a generation runs). */
   isLoading?: boolean;
