@@ -118,6 +118,25 @@ describe("NotesPanel", () => {
     server.events.removeAllListeners();
   });
 
+  it("shows a failed read as an error with a retry and no form, then the note it reads", async () => {
+    await signInAs("lek");
+    db.notes.push({ questionId: 1, userId: 1, notatka: "Stara notatka" });
+    let failing = true;
+    server.use(http.get(api("/v1/questions/:id/notes"), () => (failing ? HttpResponse.json({}, { status: 500 }) : undefined)));
+    renderIn("desktop", <QuestionCard question={question()} setAnswer={vi.fn()} />);
+    const user = userEvent.setup({ delay: null });
+    await user.click(toggle("Notatki"));
+    const alert = await screen.findByRole("alert");
+    expect(alert).toHaveTextContent("Coś poszło nie tak");
+    expect(screen.queryByRole("textbox", { name: "Notatki" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Dodaj" })).toBeNull();
+
+    failing = false;
+    await user.click(within(alert).getByRole("button", { name: "Odśwież" }));
+    expect(await screen.findByRole("textbox", { name: "Notatki" })).toHaveValue("Stara notatka");
+    expect(screen.getByRole("button", { name: "Edytuj" })).toBeInTheDocument();
+  });
+
   it("starts from the saved note", async () => {
     await signInAs("lek");
     db.notes.push({ questionId: 1, userId: 1, notatka: "Stara notatka" });
