@@ -1,5 +1,6 @@
 import { queryOptions, useMutation } from "@tanstack/react-query";
 import { apiService } from "../../core/api/apiService";
+import { httpStatusOf } from "../../core/httpErrors";
 import { defaultQueryOptions, queryClient } from "../../core/queryClient";
 import { examKey, examKinds } from "../queries";
 import type { Answer, Exam } from "../types";
@@ -11,10 +12,37 @@ const droppedByAnswer = [["charts-data"], ["courses"], ["unfinishedExams"]] as c
 // Answers still on their way, per exam, so that finishing can wait for them.
 const inFlight = new Map<string, Set<Promise<unknown>>>();
 
-/** Resolves once every answer of the exam sent so far has settled. */
-export async function answersSettled(examId: number | string) {
+/** A 409 says the server already has the answer: it was kept, not lost. */
+const wasKept = (error: unknown) => httpStatusOf(error) === 409;
+
+/**
+ * Resolves once every answer of the exam sent so far has settled: true when all of them were
+ * saved, false when one failed (finishing then would lose it).
+ */
+export async function answersSettled(examId: number | string): Promise<boolean> {
   const pending = inFlight.get(String(examId));
-  if (pending?.size) await Promise.allSettled([...pending]);
+  if (!pending?.size) return true;
+  const results = await Promise.allSettled([...pending]);
+  return results.every((result) => result.status === "fulfilled" || wasKept(result.reason));
+}
+
+/**
+ * Reads the exam again after an answer whose reply says it was already given (409) or never
+ * came back: the questions show what the server kept and the counters follow. A failed read
+ * leaves the cached exam as it was.
+ */
+async function reloadExam(examId: number | string) {
+  const kind = examKinds.unfinished;
+  try {
+    const { questions, name, stats } = await kind.load(examId);
+    queryClient.setQueryData<Exam>(examKey(kind.keyPrefix, examId), (exam) => {
+      if (!exam || !Array.isArray(questions)) return exam;
+      const shown = exam.question && questions.find((question) => String(question.id) === String(exam.question?.id));
+      return { ...exam, questions, name, stats, question: shown ?? exam.question, isFinished: stats.totalQuestions === stats.resolvedQuestions };
+    });
+  } catch {
+    // The screen keeps what it had; the user's next step reads it again.
+  }
 }
 
 function track<T>(examId: number | string, request: Promise<T>) {
@@ -39,6 +67,14 @@ export function useAnswerMutation(examId: number | string) {
         exam ? applyAnswer(exam, answer.questionId, answer.answer) : exam,
       );
       for (const queryKey of droppedByAnswer) queryClient.removeQueries({ queryKey });
+    },
+    onError: async (error) => {
+      // The answer may have reached the server: the exam is read again before the caller
+      // hears of the failure, so the question and the counters are the server's.
+      if (wasKept(error) || httpStatusOf(error) === undefined) {
+        await reloadExam(examId);
+        for (const queryKey of droppedByAnswer) queryClient.removeQueries({ queryKey });
+      }
     },
   });
 }
