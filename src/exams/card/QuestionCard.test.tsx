@@ -148,6 +148,15 @@ describe("NotesPanel", () => {
 });
 
 describe("ReportErrorPanel", () => {
+  it("hides its legend in a 1 px box, not one as wide and high as the panel", async () => {
+    await signInAs("lek");
+    renderIn("desktop", <QuestionCard question={question()} setAnswer={vi.fn()} />);
+    await userEvent.click(toggle("Zgłoś błąd"));
+    const legend = screen.getByRole("group").querySelector("legend")!;
+    expect(legend).toHaveTextContent(/\w/);
+    expect(getComputedStyle(legend)).toMatchObject({ position: "absolute", width: "1px", height: "1px" });
+  });
+
   it("shows the fields of the reason and sends all four, hidden ones included, then starts again", async () => {
     await signInAs("lek");
     renderIn("desktop", <QuestionCard question={question()} setAnswer={vi.fn()} />);
