@@ -177,6 +177,21 @@ describe("CreateExam", { timeout: 20_000 }, () => {
     expect(createButton()).toBeDisabled();
   });
 
+  it("says that the count failed, with a retry that brings the count and frees create", async () => {
+    const user = userEvent.setup();
+    let fails = true;
+    serveBank(() => (fails ? HttpResponse.json({ message: "Błąd" }, { status: 500 }) : 120));
+    renderCreator();
+    const alert = await screen.findByRole("alert");
+    expect(alert).toHaveTextContent("Coś poszło nie tak");
+    expect(createButton()).toBeDisabled();
+    fails = false;
+    await user.click(within(alert).getByRole("button", { name: "Odśwież" }));
+    await waitFor(() => expect(counter()).toHaveTextContent("Ilość pytań: 120"));
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(createButton()).toBeEnabled();
+  });
+
   it("refuses an empty name and a count above the limit with their toasts, sending nothing", async () => {
     const user = userEvent.setup();
     serveBank(() => 2500);
