@@ -151,6 +151,20 @@ describe("answering", () => {
     expect(sent).toHaveLength(1);
   });
 
+  it("asks before the page unloads while answers are on their way, and not once they have settled", async () => {
+    await signInAs("lek");
+    const release = holdAnswers();
+    const unloadIsStopped = () => !window.dispatchEvent(new Event("beforeunload", { cancelable: true }));
+    renderExam("/egzaminy/1/niedokonczony/4");
+    await screen.findByRole("heading", { level: 2 });
+    expect(unloadIsStopped()).toBe(false);
+    await userEvent.click(option(correctOf(4)));
+    expect(unloadIsStopped()).toBe(true);
+    await release(4);
+    await waitFor(() => expect(cached().stats.resolvedQuestions).toBe(4));
+    expect(unloadIsStopped()).toBe(false);
+  });
+
   it("sends nothing for an answered question or on the finished route", async () => {
     await signInAs("lek");
     const sent = countRequests("POST", /\/answer$/);

@@ -45,12 +45,27 @@ async function reloadExam(examId: number | string) {
   }
 }
 
+/** Leaving the page cuts the answers on their way, and their failures would never show: the browser asks first. */
+function askBeforeUnload(event: BeforeUnloadEvent) {
+  event.preventDefault();
+  // Older browsers ask only when the event carries a return value.
+  event.returnValue = true;
+}
+
+const answersInFlight = () => [...inFlight.values()].some((set) => set.size > 0);
+
 function track<T>(examId: number | string, request: Promise<T>) {
   const key = String(examId);
   const set = inFlight.get(key) ?? new Set<Promise<unknown>>();
   inFlight.set(key, set);
+  if (!answersInFlight()) window.addEventListener("beforeunload", askBeforeUnload);
   set.add(request);
-  void request.catch(() => undefined).finally(() => set.delete(request));
+  void request
+    .catch(() => undefined)
+    .finally(() => {
+      set.delete(request);
+      if (!answersInFlight()) window.removeEventListener("beforeunload", askBeforeUnload);
+    });
   return request;
 }
 
