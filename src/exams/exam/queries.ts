@@ -1,4 +1,5 @@
-import { queryOptions, useMutation } from "@tanstack/react-query";
+import { MutationObserver, mutationOptions, queryOptions, useQueryClient } from "@tanstack/react-query";
+import { useEffect, useState } from "react";
 import { apiService } from "../../core/api/apiService";
 import { httpStatusOf } from "../../core/httpErrors";
 import { defaultQueryOptions, queryClient } from "../../core/queryClient";
@@ -73,8 +74,8 @@ function track<T>(examId: number | string, request: Promise<T>) {
  * Sends one answer. On success the cached exam is rewritten from its content at that
  * moment (so overlapping replies are all counted) and the lists it changes are dropped.
  */
-export function useAnswerMutation(examId: number | string) {
-  return useMutation({
+const answerMutationOptions = (examId: number | string) =>
+  mutationOptions({
     mutationKey: ["exam-answer", String(examId)],
     mutationFn: (answer: Answer) => track(examId, apiService.setAnswer(examId, answer.questionId, answer.answer)),
     onSuccess: (_reply, answer) => {
@@ -92,6 +93,21 @@ export function useAnswerMutation(examId: number | string) {
       }
     },
   });
+
+/**
+ * The answer mutation of an exam screen. The screen shows an answer through the cached exam
+ * and its own marks, never through the mutation's state, so it doesn't follow that state:
+ * an answer redraws only what the answer changes.
+ */
+export function useAnswerMutation(examId: number | string) {
+  const client = useQueryClient();
+  const [observer] = useState(() => new MutationObserver(client, answerMutationOptions(examId)));
+  useEffect(() => {
+    observer.setOptions(answerMutationOptions(examId));
+    // Leaving lets the last answer's record go from the mutation cache once it has settled.
+    return () => observer.reset();
+  }, [observer, examId]);
+  return { mutateAsync: observer.mutate };
 }
 
 /** The question details the options toolbar shows; one entry per question and route kind. */
