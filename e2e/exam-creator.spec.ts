@@ -65,10 +65,15 @@ async function holdExamScreen(page: Page) {
 
 /** Two clicks 120 ms apart at the control's place, as a quick double click lands. */
 async function clickTwice(page: Page, control: Locator) {
+  await control.scrollIntoViewIfNeeded();
   const box = (await control.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  // The point is the control's, not that of a bar over it (phones have one at the bottom).
+  const hit = await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.closest("button")?.textContent, [x, y]);
+  expect(hit).toBe(await control.textContent());
+  await page.mouse.click(x, y);
   await page.waitForTimeout(120);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.click(x, y);
 }
 
 test("an exam from the creator to the lists: created, finished, rebuilt from its wrong answers, resumed and removed", async ({
