@@ -144,6 +144,8 @@ test("keyboard: the question list is one tab stop with the arrow keys inside", a
   await signIn(page);
   await page.goto("/egzaminy/1/niedokonczony/3");
   const list = page.getByRole("navigation", { name: "Lista pytań" });
+  // The list shows its rows once it stands at the current question (until then they are hidden, and no Tab reaches them).
+  await expect(row(page, 3)).toBeVisible();
   await expect(row(page, 3)).toHaveAttribute("aria-current", "true");
   await expect(list.locator('[tabindex="0"]')).toHaveCount(1);
   await expect(list.locator('[tabindex="0"]')).toHaveAttribute("data-question-row", "3");
