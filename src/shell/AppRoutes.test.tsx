@@ -1,6 +1,6 @@
 import { screen } from "@testing-library/react";
 import { http } from "msw";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { setWindowWidth } from "../kit/testing";
 import { GOOD_RESET_TOKEN } from "../mocks/data/passwordTokens";
 import { server } from "../mocks/node";
@@ -17,6 +17,37 @@ const frame = {
   desktop: () => screen.queryByRole("button", { name: "Menu" }),
   phone: () => screen.queryByRole("button", { name: "Start" }),
 };
+
+// A screen's modules are transformed on their first import, which on a busy machine takes
+// longer than a screen may take to show: they are loaded before the cases, which then see
+// only what the route switch does.
+beforeAll(async () => {
+  await Promise.all([
+    import("./SignedIn"),
+    import("./StartPage"),
+    import("./NotFoundScreen"),
+    import("../accounts/UserProfileScreen"),
+    import("../exams/ExamsPage"),
+    import("../exams/CreateExam"),
+    import("../exams/UserExams"),
+    import("../exams/UnfinishedExam"),
+    import("../exams/FinishedExam"),
+    import("../exams/SearchScreen"),
+    import("../exams/RedirectSearch"),
+    import("../flashcards/FlashcardsHome"),
+    import("../flashcards/UserDecks"),
+    import("../flashcards/CreateDeck"),
+    import("../flashcards/FlashcardsApp"),
+    import("../flashcards/SearchDecks"),
+    import("../courses/CoursesPage"),
+    import("../courses/UserCoursesScreen"),
+    import("../courses/CourseCreatorPage"),
+    import("../courses/CourseScreen"),
+    import("../knowledge-base/KnowledgeBasePage"),
+    import("../knowledge-base/ArticlePage"),
+    import("../knowledge-base/ArticleSearch"),
+  ]);
+}, 120_000);
 
 describe("AppRoutes", () => {
   describe("signed in", () => {
