@@ -1,4 +1,4 @@
-import { screen } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import { http } from "msw";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { setWindowWidth } from "../kit/testing";
@@ -8,14 +8,26 @@ import { api } from "../mocks/session";
 import { renderWithProviders, signInAs } from "../test/utils";
 import { AppRoutes } from "./AppRoutes";
 
-const shownScreen = async () =>
-  (await screen.findByRole("main", {}, { timeout: 5000 })).closest("[data-screen]")!.getAttribute("data-screen");
+// The landmark by its element: a role query walks the accessibility tree of the whole page
+// on every poll, which a page of search results makes slow.
+const shownScreen = async () => {
+  const main = await waitFor(
+    () => {
+      const found = document.querySelector<HTMLElement>('main, [role="main"]');
+      if (!found) throw new Error("no main landmark yet");
+      return found;
+    },
+    { timeout: 5000 },
+  );
+  return main.closest("[data-screen]")!.getAttribute("data-screen");
+};
 
 // Present exactly when the main layout frames the screen: the side menu's toggle on the
 // desktop, the navigation bar's Start item on phones.
+// (By label and text: a role query over a page of search results takes seconds on a busy machine.)
 const frame = {
-  desktop: () => screen.queryByRole("button", { name: "Menu" }),
-  phone: () => screen.queryByRole("button", { name: "Start" }),
+  desktop: () => screen.queryByLabelText("Menu", { selector: "button" }),
+  phone: () => screen.queryAllByText("Start").find((element) => element.closest("button")) ?? null,
 };
 
 // A screen's modules are transformed on their first import, which on a busy machine takes
