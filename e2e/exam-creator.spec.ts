@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from "@playwright/test";
+import type { Locator, Page, TestInfo } from "@playwright/test";
 import { expect, expectAccessible, signInByApi, test } from "./fixtures";
 
 const isPhone = (testInfo: TestInfo) => testInfo.project.name === "phone";
@@ -52,15 +52,43 @@ async function bulkAction(page: Page, testInfo: TestInfo, desktop: string, phone
   }
 }
 
+/**
+ * Holds the exam screen's chunk back for 0.4 s, so that after a generation the old screen
+ * stays a while under the new address: the window in which a second click used to count.
+ */
+async function holdExamScreen(page: Page) {
+  await page.route(/\/assets\/UnfinishedExam-[^/]*\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await route.continue();
+  });
+}
+
+/** Two clicks 120 ms apart at the control's place, as a quick double click lands. */
+async function clickTwice(page: Page, control: Locator) {
+  await control.scrollIntoViewIfNeeded();
+  const box = (await control.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  // The point is the control's, not that of a bar over it (phones have one at the bottom).
+  const hit = await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.closest("button")?.textContent, [x, y]);
+  expect(hit).toBe(await control.textContent());
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(120);
+  await page.mouse.click(x, y);
+}
+
 test("an exam from the creator to the lists: created, finished, rebuilt from its wrong answers, resumed and removed", async ({
   page,
 }, testInfo) => {
   test.setTimeout(90_000);
   const examGets: string[] = [];
+  const generations: string[] = [];
   page.on("request", (request) => {
-    if (/\/v1\/user\/exams\/\d+\/(unfinished|finished)$/.test(new URL(request.url()).pathname)) examGets.push(request.url());
+    const path = new URL(request.url()).pathname;
+    if (/\/v1\/user\/exams\/\d+\/(unfinished|finished)$/.test(path)) examGets.push(request.url());
+    if (request.method() === "POST" && path === "/v2/user/exam") generations.push(request.url());
   });
 
+  await holdExamScreen(page);
   await page.goto("/logowanie/lek");
   await signInByApi(page, "anna.lek");
 
@@ -99,10 +127,13 @@ test("an exam from the creator to the lists: created, finished, rebuilt from its
   const name = `Powtórka E2E ${testInfo.project.name}`;
   const nameField = page.getByRole("textbox", { name: "Podaj nazwę egzaminu" });
   await nameField.fill(name);
-  await page.getByRole("button", { name: "+ Utwórz" }).click();
+  // A double click makes one exam, even while the exam screen's chunk is still on its way.
+  await clickTwice(page, page.getByRole("button", { name: "+ Utwórz" }));
 
   // 3. It opens at question 1 without loading the exam again.
   await expect(page).toHaveURL(/\/egzaminy\/\d+\/niedokonczony\/1$/);
+  await expect(page.locator("[data-screen='UnfinishedExam']")).toBeVisible();
+  expect(generations).toHaveLength(1);
   const examId = new URL(page.url()).pathname.split("/")[2];
   expect(examGets).toEqual([]);
 
@@ -120,8 +151,12 @@ test("an exam from the creator to the lists: created, finished, rebuilt from its
 
   // 6. An exam from its wrong answers.
   await chooseRow(page, testInfo, name);
-  await bulkAction(page, testInfo, "Błędne odpowiedzi", "Wygeneruj egzamin z błędnych odpowiedzi");
+  // Phones reach it through a menu that closes on the first pick.
+  if (isPhone(testInfo)) await bulkAction(page, testInfo, "Błędne odpowiedzi", "Wygeneruj egzamin z błędnych odpowiedzi");
+  else await clickTwice(page, page.getByRole("button", { name: "Błędne odpowiedzi", exact: true }));
   await expect(page).toHaveURL(/\/egzaminy\/\d+\/niedokonczony\/1$/);
+  await expect(page.locator("[data-screen='UnfinishedExam']")).toBeVisible();
+  expect(generations).toHaveLength(2);
   const rebuiltId = new URL(page.url()).pathname.split("/")[2];
   expect(rebuiltId).not.toBe(examId);
 

@@ -105,6 +105,12 @@ test("a 2000-question exam keeps few list rows and opens the list at the current
     await expect(row(page, 1500)).toBeHidden();
     expect(await page.locator("[data-question-row]").count()).toBeLessThanOrEqual(60);
   });
+  if (isPhone(testInfo)) return;
+  // The desktop list follows a move to another question back into view.
+  await page.getByRole("button", { name: "Następne" }).click();
+  await expect(page).toHaveURL(/\/niedokonczony\/1501$/);
+  await expect(row(page, 1501)).toBeInViewport();
+  await expect(row(page, 1501)).toHaveAttribute("aria-current", "true");
 });
 
 test("keyboard: an option, Next and the close button work without a mouse", async ({ page }, testInfo) => {
@@ -115,6 +121,8 @@ test("keyboard: an option, Next and the close button work without a mouse", asyn
   await first.focus();
   await page.keyboard.press("Enter");
   await expect(first).not.toHaveAttribute("data-state", "open");
+  // The answered option keeps the focus.
+  await expect(first).toBeFocused();
   await page.getByRole("button", { name: "Zgłoś błąd" }).press("Enter");
   await expect(page.getByRole("radio", { name: "Pytanie niezgodne z aktualną wiedzą" })).toBeChecked();
   await page.getByRole("button", { name: "Notatki" }).press("Enter");
@@ -129,4 +137,38 @@ test("keyboard: an option, Next and the close button work without a mouse", asyn
   await expect(page.getByRole("button", { name: "Dokończ później" })).toBeVisible();
   await page.getByRole("button", { name: "Dokończ później" }).press("Enter");
   await expect(page).toHaveURL((url) => url.pathname === "/");
+});
+
+test("keyboard: the question list is one tab stop with the arrow keys inside", async ({ page }, testInfo) => {
+  test.skip(isPhone(testInfo), "keyboards belong to the desktop form");
+  await signIn(page);
+  await page.goto("/egzaminy/1/niedokonczony/3");
+  const list = page.getByRole("navigation", { name: "Lista pytań" });
+  // The list shows its rows once it stands at the current question (until then they are hidden, and no Tab reaches them).
+  await expect(row(page, 3)).toBeVisible();
+  await expect(row(page, 3)).toHaveAttribute("aria-current", "true");
+  await expect(list.locator('[tabindex="0"]')).toHaveCount(1);
+  await expect(list.locator('[tabindex="0"]')).toHaveAttribute("data-question-row", "3");
+
+  // One Tab from the list's button reaches the current question's row, the next leaves the list.
+  await page.getByRole("button", { name: "Lista pytań" }).focus();
+  await page.keyboard.press("Tab");
+  await expect(row(page, 3)).toBeFocused();
+  await page.keyboard.press("ArrowDown");
+  await page.keyboard.press("ArrowDown");
+  await expect(row(page, 5)).toBeFocused();
+  await page.keyboard.press("ArrowUp");
+  await expect(row(page, 4)).toBeFocused();
+  await page.keyboard.press("End");
+  await expect(row(page, 9)).toBeFocused();
+  await page.keyboard.press("Home");
+  await expect(row(page, 1)).toBeFocused();
+  await page.keyboard.press("ArrowDown");
+  await page.keyboard.press("Enter");
+  await expect(page).toHaveURL(/\/niedokonczony\/2$/);
+  await expect(row(page, 2)).toHaveAttribute("aria-current", "true");
+  await expect(row(page, 2)).toBeFocused();
+  await page.keyboard.press("Tab");
+  await expect(list.locator(":focus")).toHaveCount(0);
+  await expectAccessible(page);
 });

@@ -31,8 +31,9 @@ export const FIXTURE_PASSWORD = "haslo1234";
 
 /** Signs in through the mock API from inside the page, the way the sign-in screen does. */
 export async function signInByApi(page: Page, login: string, password = FIXTURE_PASSWORD) {
-  // The mock API answers once its service worker controls the page.
-  await page.waitForFunction(() => navigator.serviceWorker?.controller !== null);
+  // The mock API answers once it has started in the page: its service worker controlling the
+  // page is not enough, as the worker lets the page's requests through until then.
+  await page.waitForFunction(() => navigator.serviceWorker?.controller && document.documentElement.dataset.mockApi === "ready");
   const status = await page.evaluate(
     async ([name, pass]) => {
       const response = await fetch("/v1/token", {

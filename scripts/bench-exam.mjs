@@ -1,6 +1,8 @@
 // Times the exam screen on a 2000-question exam of the mock API (served build, replies
 // without delay): the median time from a click on an option to the painted result, the
-// median time of a question switch over 200 moves, and the question-list rows in the DOM.
+// median time of a question switch over 200 moves, and the question-list rows in the DOM;
+// per answer also the page's main-thread work and script time until its screen has settled
+// (the evaluate calls that drive the page count in them too: compare builds, not absolutes).
 import { pathToFileURL } from "node:url";
 import { chromiumPath } from "./chromium.mjs";
 
@@ -79,9 +81,21 @@ export async function benchExam(baseUrl) {
     await page.waitForSelector("[data-option]");
     const timeFn = `(${timeToPaint.toString()})`;
 
+    // The page's main-thread work (tasks) and script time, as the browser counts them.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Performance.enable");
+    const mainThread = async () => {
+      const { metrics } = await cdp.send("Performance.getMetrics");
+      const value = (name) => (metrics.find((metric) => metric.name === name)?.value ?? 0) * 1000;
+      return { task: value("TaskDuration"), script: value("ScriptDuration") };
+    };
+
     // Answer, then move on: each click is on a fresh, unanswered question.
     const answerTimes = [];
+    const answerTasks = [];
+    const answerScripts = [];
     for (let i = 0; i < answers; i++) {
+      const before = await mainThread();
       answerTimes.push(
         await page.evaluate(async (fn) => {
           const timer = eval(fn);
@@ -92,6 +106,11 @@ export async function benchExam(baseUrl) {
           );
         }, timeFn),
       );
+      // The answer's work to its settled screen: the reply's redraws come after the first paint.
+      await page.evaluate(() => new Promise((resolve) => setTimeout(() => requestAnimationFrame(() => setTimeout(resolve, 0)), 50)));
+      const after = await mainThread();
+      answerTasks.push(after.task - before.task);
+      answerScripts.push(after.script - before.script);
       await page.getByRole("button", { name: "Następne" }).click();
       await page.waitForFunction((n) => location.pathname.endsWith(`/${n}`), i + 2);
       // The next click must meet the screen of the new question, not the last one's.
@@ -116,7 +135,13 @@ export async function benchExam(baseUrl) {
     }
     const listRows = await page.locator("[data-question-row]").count();
     await context.close();
-    return { answerToPaintMs: median(answerTimes), questionSwitchMs: median(switchTimes), listRows };
+    return {
+      answerToPaintMs: median(answerTimes),
+      answerMainThreadMs: median(answerTasks),
+      answerScriptMs: median(answerScripts),
+      questionSwitchMs: median(switchTimes),
+      listRows,
+    };
   } finally {
     await browser.close();
   }

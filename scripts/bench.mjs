@@ -234,6 +234,8 @@ const { exam, knowledgeBase, flashcards } = await measureMockScreens();
 console.log("Exam screen, 2000 questions, mock API, CPU unthrottled (goal: medians at most 16 ms, at most 60 rows):");
 console.table({
   "option click to painted result (median ms)": exam.answerToPaintMs,
+  "main-thread work per answer, to the settled screen (median ms)": exam.answerMainThreadMs,
+  "of which script (median ms)": exam.answerScriptMs,
   "question switch, 200 moves (median ms)": exam.questionSwitchMs,
   "question-list rows in the DOM": exam.listRows,
 });

@@ -9,11 +9,21 @@ const alertSx = {
   borderRadius: "12px",
 } as const;
 
-export type SignInAlertProps = { email: string } | { passwordChanged: true };
+export type SignInAlertProps = { email: string } | { passwordChanged: true } | { sessionExpired: true };
 
-/** The success alert of what sign-up or a new password handed over to the sign-in screen. */
+/**
+ * The success alert of what sign-up or a new password handed over to the sign-in screen,
+ * or the warning that the session has expired.
+ */
 export function SignInAlert(props: SignInAlertProps) {
   const { t } = useTranslation();
+  if ("sessionExpired" in props) {
+    return (
+      <Alert severity="warning" sx={{ ...alertSx, borderColor: "warning.main" }}>
+        {t("errors.sessionHasExpired")}
+      </Alert>
+    );
+  }
   return (
     <Alert severity="success" sx={alertSx}>
       {"email" in props ? (

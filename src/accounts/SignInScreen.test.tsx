@@ -96,6 +96,11 @@ describe("success alerts", () => {
     expect(alert.querySelector("img")).toBeNull();
   });
 
+  it("says that the session has expired when an answer found it so", async () => {
+    renderAuthRoutes("/logowanie/lek?redirectUrl=%2Fegzaminy%2F1%2Fniedokonczony%2F4", { message: "Twoja sesja wygasła. Zaloguj się ponownie do serwisu." });
+    expect(await screen.findByRole("alert")).toHaveTextContent("Twoja sesja wygasła. Zaloguj się ponownie do serwisu.");
+  });
+
   it.each([[{ message: "Twoja sesja wygasła." }], [{ passwordChanged: "yes" }], [null]])(
     "shows nothing for the state %j",
     (state) => {

@@ -7,14 +7,18 @@ import type { SignInAlertProps } from "./SignInAlert";
 import { preloadSignInParts, SignInForm } from "./SignInForm";
 import { isServiceSlug } from "./services";
 
-// Only an arrival from sign-up or a new password shows an alert: it loads when needed.
+// Only an arrival from sign-up, a new password or an expired session shows an alert: it loads when needed.
 const SignInAlert = preloadable(async () => (await import("./SignInAlert")).SignInAlert);
 
-/** What sign-up or a new password handed over; other state shows nothing. */
-function alertOf(state: unknown): SignInAlertProps | undefined {
+/**
+ * What sign-up or a new password handed over, or the app's own message of an expired
+ * session; other state (any other text included) shows nothing.
+ */
+function alertOf(state: unknown, sessionExpired: string): SignInAlertProps | undefined {
   const handed = (typeof state === "object" && state !== null ? state : {}) as Record<string, unknown>;
   if (typeof handed.email === "string") return { email: handed.email };
   if (handed.passwordChanged === true) return { passwordChanged: true };
+  if (handed.message === sessionExpired) return { sessionExpired: true };
   return undefined;
 }
 
@@ -25,7 +29,7 @@ export function SignInScreen() {
   const title = isServiceSlug(id)
     ? t("auth.services.signInToService", { serviceName: id.toUpperCase() })
     : t("auth.services.selectService");
-  const alert = alertOf(state);
+  const alert = alertOf(state, t("errors.sessionHasExpired"));
 
   return (
     <AuthLayout

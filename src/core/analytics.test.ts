@@ -58,6 +58,14 @@ describe("analytics", () => {
     await vi.waitFor(() => expect(pageViews(gtag)).toEqual([{ page_path: "/zestawy" }, { page_path: "/kursy" }]));
   });
 
+  it("doesn't count again the snippet's page when the screen has since written its state into the address", async () => {
+    const gtag = snippetRan("/szukaj/pytan");
+    window.history.replaceState(null, "", "/szukaj/pytan?filters=e30");
+    trackPageView("/szukaj/pytan");
+    await settle();
+    expect(pageViews(gtag)).toEqual([]);
+  });
+
   it("counts the page shown now when consent came on an earlier page", async () => {
     const gtag = snippetRan("/egzaminy");
     window.history.replaceState(null, "", "/kursy");

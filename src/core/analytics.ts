@@ -31,9 +31,10 @@ export function trackPageView(path: string) {
   if (!consentedGtag()) return;
   const counted = window.analyticsCountedPage;
   if (counted !== undefined) {
-    // Only the first page view after consent can be the snippet's own page.
+    // Only the first page view after consent can be the snippet's own page: the same screen,
+    // even when it has since written its state into the query string.
     window.analyticsCountedPage = undefined;
-    if (counted === `${window.location.pathname}${window.location.search}`) return;
+    if (counted.replace(/[?#].*$/, "") === window.location.pathname) return;
   }
   send((ga) => ga.send({ hitType: "pageview", page: path }));
 }

@@ -173,6 +173,16 @@ describe("real content in the content profile", () => {
     expect(clean(html, "content").querySelector(selector)).not.toBeNull();
   });
 
+  it.each([
+    ["a fixed link over the window", '<a href="/x" style="position: fixed; inset: 0; z-index: 99999; color: red">a</a>', "color: red;"],
+    ["longhand insets and stacking, any case", '<div style="POSITION:absolute;top:0;Left:0;right:0;bottom:0;z-index:9;background-color:#fff">a</div>', "background-color: rgb(255, 255, 255);"],
+    ["logical insets", '<span style="position: sticky; inset-block-start: 0; inset-inline: 0; font-weight: 700">a</span>', "font-weight: 700;"],
+    ["nothing else", '<p style="position: fixed">a</p>', null],
+  ])("drops the placement of %s from its inline style, and keeps the rest", (_name, html, rest) => {
+    const element = clean(html, "content").firstElementChild!;
+    expect(element.getAttribute("style")).toBe(rest);
+  });
+
   it("keeps the content's classes apart from app control classes", () => {
     const box = clean('<p class="fr-view MuiButton-root aligned css-9z">a</p>', "content");
     expect(box.querySelector("p")!.getAttribute("class")).toBe("fr-view aligned");

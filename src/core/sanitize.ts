@@ -137,6 +137,21 @@ function secureLink(link: Element) {
   if (link.getAttribute("target") === "_blank") link.setAttribute("rel", "noopener noreferrer");
 }
 
+/**
+ * Inline style that could lift server content out of its place and over the window
+ * (a fixed box over the page captures every click): placement, stacking and the insets.
+ */
+const placement = /^(?:position|z-index|inset(?:-.+)?|top|right|bottom|left)$/i;
+
+function dropPlacement(element: Element) {
+  const style = (element as HTMLElement).style as CSSStyleDeclaration | undefined;
+  if (!style || !element.hasAttribute("style")) return;
+  const names = Array.from({ length: style.length }, (_, at) => style.item(at)).filter((name) => placement.test(name));
+  if (names.length === 0) return;
+  for (const name of names) style.removeProperty(name);
+  if (style.length === 0) element.removeAttribute("style");
+}
+
 function createPurifier(profile: HtmlProfile): Purifier {
   const purifier = DOMPurify(window);
   const keepClass = profile === "comment" ? (name: string) => commentClasses.has(name) : (name: string) => !appClass.test(name);
@@ -148,6 +163,7 @@ function createPurifier(profile: HtmlProfile): Purifier {
   });
 
   purifier.addHook("afterSanitizeAttributes", (node) => {
+    if (profile === "content") dropPlacement(node);
     if (node.tagName === "A") secureLink(node);
     if (node.tagName === "IFRAME") {
       if (!isVideoFrame(node.getAttribute("src"))) {

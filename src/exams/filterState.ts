@@ -18,7 +18,21 @@ export const emptyFilterState: Readonly<FilterState> = Object.freeze({
 const id = z.number();
 const optionalNumber = z.optional(z.number());
 const optionalText = z.optional(z.string());
-const categoryNode = z.looseObject({
+
+/**
+ * A stored record keeps the fields it has beyond its known ones, but only plain values: a
+ * nested one, which no stored record has, could be nested deep enough to overflow the stack
+ * of whatever walks the state next (the query key's hashing does).
+ */
+const flatRecord = <Shape extends Record<string, z.ZodMiniType>>(shape: Shape) =>
+  z.pipe(
+    z.looseObject(shape),
+    z.transform((record) =>
+      Object.fromEntries(Object.entries(record).filter(([key, value]) => Object.hasOwn(shape, key) || value === null || typeof value !== "object")),
+    ),
+  );
+
+const categoryNode = flatRecord({
   id,
   index: optionalNumber,
   dzialId: z.optional(z.nullable(z.number())),
@@ -29,6 +43,9 @@ const categoryNode = z.looseObject({
   subtag: optionalText,
 });
 
+/** A question id: a positive whole number, as the API numbers questions. */
+const questionId = z.number().check(z.refine((value) => Number.isSafeInteger(value) && value > 0));
+
 /**
  * The fields a link may set, each with its shape. Exam-list selections are one-off states
  * and never come from a link.
@@ -37,10 +54,8 @@ export const filterStateSchema = z.object({
   departments: z.array(categoryNode),
   tags: z.array(categoryNode),
   subtags: z.array(categoryNode),
-  terms: z.array(
-    z.looseObject({ id, year: z.optional(z.union([z.number(), z.string()])), session: optionalText, termin: optionalText }),
-  ),
-  consultants: z.array(z.looseObject({ id, name: optionalText })),
+  terms: z.array(flatRecord({ id, year: z.optional(z.union([z.number(), z.string()])), session: optionalText, termin: optionalText })),
+  consultants: z.array(flatRecord({ id, name: optionalText })),
   cemVersions: z.array(z.union([z.string(), z.number()])),
   typeOfExam: z.nullable(z.enum(["cem", "all"])),
   additionalOption: z.object({
@@ -49,7 +64,7 @@ export const filterStateSchema = z.object({
     skipCanceledQuestions: z.optional(z.boolean()),
   }),
   shuffle: z.object({ checked: z.boolean(), questions: z.int().check(z.nonnegative()) }),
-  questions: z.array(z.union([z.number(), z.string()])),
+  questions: z.array(questionId),
   searchValue: z.string(),
   commentsNotifications: z.nullable(z.enum(["unread", "all"])),
   questionsPerDay: z.nullable(z.number()),

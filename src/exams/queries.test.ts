@@ -159,13 +159,13 @@ describe("generateExamMutation", () => {
     expect(queryClient.getQueryCache().getAll()).toHaveLength(before);
   });
 
-  it("an answer without an id shows the empty-result error at the bottom left for 5 s and opens nothing", async () => {
+  it("an answer without an id shows the empty-result error at the bottom left for 5 s, opens nothing and fails", async () => {
     await signInAs("lek");
     server.use(http.post(api("/v2/user/exam"), () => HttpResponse.json({ name: "Pusty", questions: [], stats: {} })));
     const errors = toastError();
     const navigate = vi.fn();
 
-    await run(generateExamMutation(navigate), { name: "Pusty" });
+    await expect(run(generateExamMutation(navigate), { name: "Pusty" })).rejects.toThrow();
 
     expect(errors).toHaveBeenCalledExactlyOnceWith(
       "Dla podanych parametrów nie znaleziono żadnych pytań. Zmień parametry zapytania i spróbuj ponownie.",

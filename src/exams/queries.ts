@@ -131,9 +131,9 @@ export type GenerateExamInput = Partial<FilterState> & { name: string };
 export const generateExamMutation = (navigate: NavigateFunction) =>
   mutationOptions({
     mutationFn: async ({ name, ...filters }: GenerateExamInput): Promise<Exam> => {
+      let answer: Partial<Exam>;
       try {
-        const answer = await apiService.generateExam<Partial<Exam>>(filters, name);
-        return { ...answer, status: "active" } as Exam;
+        answer = await apiService.generateExam<Partial<Exam>>(filters, name);
       } catch (error) {
         toastAt(httpStatusOf(error) === 404 ? "errors.emptyItems" : "errors.somethingWentWrong", {
           position: "bottom-right",
@@ -141,12 +141,14 @@ export const generateExamMutation = (navigate: NavigateFunction) =>
         });
         throw error;
       }
+      // A reply without an exam made nothing: a failure, so the caller's buttons free again.
+      if (answer?.id === undefined || answer.id === null || answer.id === "") {
+        toastAt("errors.emptyItems", { position: "bottom-left", autoClose: 5000 });
+        throw new Error("The generated exam has no id");
+      }
+      return { ...answer, status: "active" } as Exam;
     },
     onSuccess: async (exam) => {
-      if (exam.id === undefined || exam.id === null || exam.id === "") {
-        toastAt("errors.emptyItems", { position: "bottom-left", autoClose: 5000 });
-        return;
-      }
       // A list that fails to refresh is the list's own trouble; the exam is there.
       await queryClient.invalidateQueries({ queryKey: UNFINISHED_EXAMS_KEY }).catch(() => undefined);
       queryClient.setQueryData(examKey(examKinds.unfinished.keyPrefix, exam.id), exam);

@@ -1,3 +1,4 @@
+import { hashKey } from "@tanstack/react-query";
 import { act, renderHook } from "@testing-library/react";
 import { Base64 } from "js-base64";
 import { StrictMode, type ReactNode } from "react";
@@ -127,6 +128,34 @@ describe("useUrlFilterState", () => {
     openAt(linkWith(JSON.stringify({ [field]: value, questions: [5, 8] })));
     renderScreen();
     expect(seen()).toEqual({ ...initial, questions: [5, 8] });
+  });
+
+  it.each([
+    [["x"]],
+    [["../../v1/me"]],
+    [[1e308]],
+    [[5, 0]],
+    [[-3]],
+    [[2.5]],
+    [["5"]],
+  ])("question ids %j, not all positive whole numbers, are not taken from a link", (questions) => {
+    openAt(linkWith(JSON.stringify({ questions, searchValue: "x" })));
+    renderScreen();
+    expect(seen()).toEqual({ ...initial, searchValue: "x" });
+  });
+
+  it("keeps a chosen node's plain unknown fields but drops nested ones, which could be nested past the stack", () => {
+    let deep: unknown = 1;
+    for (let level = 0; level < 3000; level++) deep = { a: deep };
+    const node = { id: 7, index: 3, dzialId: null, tagId: null, title: "Kardiologia", dzial: "Kardiologia", kolor: "czerwony", extra: deep, lista: [1] };
+    const term = { id: 5, year: 2024, session: "wiosna", termin: "Wiosna 2024", extra: deep };
+    openAt(linkWith(JSON.stringify({ departments: [node], terms: [term] })));
+    renderScreen();
+    const { extra: _extra, lista: _lista, ...flat } = node;
+    expect(seen().departments).toEqual([flat]);
+    expect(seen().terms).toEqual([{ id: 5, year: 2024, session: "wiosna", termin: "Wiosna 2024" }]);
+    // The state goes into query keys: hashing it must not overflow.
+    expect(() => hashKey(["countOfQuestions", seen()])).not.toThrow();
   });
 
   it("ignores unknown fields and exam selections, which never come from a link", () => {

@@ -15,5 +15,7 @@ export async function startMockApi() {
     onUnhandledRequest: "bypass",
     quiet: true,
   });
+  // From here on the page's requests are answered: tests that call the API themselves wait for this.
+  document.documentElement.dataset.mockApi = "ready";
   console.info("Mock API on: no API address is configured (NEW_API_URL), so the built-in mock API answers.");
 }

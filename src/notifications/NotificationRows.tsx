@@ -16,7 +16,7 @@ import { SafeHtml } from "../core/SafeHtml";
 import { NotificationItem, rowDate } from "./NotificationItem";
 import { loadCommentQuestionId } from "./queries";
 import { RelativeDaysLabel } from "./RelativeDaysLabel";
-import { localPathOf, webAddressOf } from "./targets";
+import { localPathOf, notificationTargetOf } from "./targets";
 import type { Notification } from "./types";
 
 export interface NotificationRowProps {
@@ -43,16 +43,29 @@ const daysAgo = (notification: Notification) => (
 
 const username = (notification: Notification) => ({ username: notification.username ?? "" });
 
+/**
+ * Follows a link or info notification's address: a path in the app opens in it, a mail or
+ * phone address goes to its program, a web address opens in a new tab or (`inPlace`) here.
+ */
+function useFollowAddress(inPlace: boolean) {
+  const navigate = useNavigate();
+  return (url: string | null | undefined) => {
+    const target = notificationTargetOf(url);
+    if (!target) return;
+    if (target.kind === "app") void navigate(target.path);
+    else if (target.kind === "contact" || inPlace) pageNavigation.load(target.href);
+    else window.open(target.href, "_blank", "noopener,noreferrer");
+  };
+}
+
 export function LinkNotification({ notification, removeNotification }: NotificationRowProps) {
   const { t } = useTranslation();
+  const follow = useFollowAddress(false);
   return (
     <NotificationItem
       notification={notification}
       removeNotification={removeNotification}
-      onRedirect={({ url }) => {
-        const address = webAddressOf(url);
-        if (address) window.open(address, "_blank", "noopener,noreferrer");
-      }}
+      onRedirect={({ url }) => follow(url)}
       Icon={LinkIcon}
       Primary={<Message notification={notification} />}
       Secondary={t("notifications.expired", { date: rowDate(notification.endDate) })}
@@ -62,14 +75,12 @@ export function LinkNotification({ notification, removeNotification }: Notificat
 }
 
 export function InfoNotification({ notification, removeNotification }: NotificationRowProps) {
+  const follow = useFollowAddress(true);
   return (
     <NotificationItem
       notification={notification}
       removeNotification={removeNotification}
-      onRedirect={({ url }) => {
-        const address = webAddressOf(url);
-        if (address) pageNavigation.load(address);
-      }}
+      onRedirect={({ url }) => follow(url)}
       Icon={InfoOutlinedIcon}
       Primary={<Message notification={notification} />}
       disabledActionsList={["stopSubscribe"]}

@@ -1,6 +1,6 @@
-import { screen } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import { http } from "msw";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { setWindowWidth } from "../kit/testing";
 import { GOOD_RESET_TOKEN } from "../mocks/data/passwordTokens";
 import { server } from "../mocks/node";
@@ -8,15 +8,58 @@ import { api } from "../mocks/session";
 import { renderWithProviders, signInAs } from "../test/utils";
 import { AppRoutes } from "./AppRoutes";
 
-const shownScreen = async () =>
-  (await screen.findByRole("main", {}, { timeout: 5000 })).closest("[data-screen]")!.getAttribute("data-screen");
+// The landmark by its element: a role query walks the accessibility tree of the whole page
+// on every poll, which a page of search results makes slow.
+const shownScreen = async () => {
+  const main = await waitFor(
+    () => {
+      const found = document.querySelector<HTMLElement>('main, [role="main"]');
+      if (!found) throw new Error("no main landmark yet");
+      return found;
+    },
+    { timeout: 5000 },
+  );
+  return main.closest("[data-screen]")!.getAttribute("data-screen");
+};
 
 // Present exactly when the main layout frames the screen: the side menu's toggle on the
 // desktop, the navigation bar's Start item on phones.
+// (By label and text: a role query over a page of search results takes seconds on a busy machine.)
 const frame = {
-  desktop: () => screen.queryByRole("button", { name: "Menu" }),
-  phone: () => screen.queryByRole("button", { name: "Start" }),
+  desktop: () => screen.queryByLabelText("Menu", { selector: "button" }),
+  phone: () => screen.queryAllByText("Start").find((element) => element.closest("button")) ?? null,
 };
+
+// A screen's modules are transformed on their first import, which on a busy machine takes
+// longer than a screen may take to show: they are loaded before the cases, which then see
+// only what the route switch does.
+beforeAll(async () => {
+  await Promise.all([
+    import("./SignedIn"),
+    import("./StartPage"),
+    import("./NotFoundScreen"),
+    import("../accounts/UserProfileScreen"),
+    import("../exams/ExamsPage"),
+    import("../exams/CreateExam"),
+    import("../exams/UserExams"),
+    import("../exams/UnfinishedExam"),
+    import("../exams/FinishedExam"),
+    import("../exams/SearchScreen"),
+    import("../exams/RedirectSearch"),
+    import("../flashcards/FlashcardsHome"),
+    import("../flashcards/UserDecks"),
+    import("../flashcards/CreateDeck"),
+    import("../flashcards/FlashcardsApp"),
+    import("../flashcards/SearchDecks"),
+    import("../courses/CoursesPage"),
+    import("../courses/UserCoursesScreen"),
+    import("../courses/CourseCreatorPage"),
+    import("../courses/CourseScreen"),
+    import("../knowledge-base/KnowledgeBasePage"),
+    import("../knowledge-base/ArticlePage"),
+    import("../knowledge-base/ArticleSearch"),
+  ]);
+}, 120_000);
 
 describe("AppRoutes", () => {
   describe("signed in", () => {

@@ -164,4 +164,12 @@ describe("page views", () => {
     go("/egzaminy/lista");
     expect(vi.mocked(trackPageView).mock.calls).toEqual([["/kursy"], ["/kursy"], ["/egzaminy/lista"], ["/egzaminy/lista"]]);
   });
+
+  it("counts a screen that writes its state into its own entry as it opens once; a replace that leads elsewhere counts", () => {
+    renderLayout("desktop", "/szukaj/pytan");
+    act(() => void probe.navigate("/szukaj/pytan?filters=e30", { replace: true }));
+    act(() => void probe.navigate("/szukaj/pytan?filters=e31"));
+    act(() => void probe.navigate("/kursy", { replace: true }));
+    expect(vi.mocked(trackPageView).mock.calls).toEqual([["/szukaj/pytan"], ["/szukaj/pytan"], ["/kursy"]]);
+  });
 });

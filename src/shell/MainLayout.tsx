@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import type { Breakpoint } from "@mui/material/styles";
-import { Suspense, useEffect, useState, type ReactNode } from "react";
-import { Outlet, useLocation } from "react-router";
+import { Suspense, useEffect, useRef, useState, type ReactNode } from "react";
+import { Outlet, useLocation, useNavigationType } from "react-router";
 import { trackPageView } from "../core/analytics";
 import { useTranslation } from "../core/i18n";
 import { mediaQueryBelow, useWindowHeight } from "../core/layout";
@@ -33,8 +33,15 @@ export function MainLayout({ width, children }: MainLayoutProps) {
   const height = useWindowHeight();
   const [menuOpen, setMenuOpen] = useState(() => isWidthUp("sm", width));
 
-  // Every location counts, the first one and those that change only the query string.
-  useEffect(() => trackPageView(location.pathname), [location]);
+  // Every location counts, the first one and those that change only the query string, but
+  // not a screen replacing its own entry (writing its state into the address as it opens).
+  const navigationType = useNavigationType();
+  const countedPath = useRef<string | null>(null);
+  useEffect(() => {
+    if (navigationType === "REPLACE" && countedPath.current === location.pathname) return;
+    countedPath.current = location.pathname;
+    trackPageView(location.pathname);
+  }, [location, navigationType]);
 
   return (
     <Box

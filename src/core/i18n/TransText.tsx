@@ -1,5 +1,5 @@
-import type { ReactElement } from "react";
-import { Trans } from "react-i18next";
+import { cloneElement, Fragment, type ReactElement, type ReactNode } from "react";
+import { useTranslation } from "react-i18next";
 import type { TranslationKey } from "./keys";
 
 export interface TransTextProps {
@@ -13,19 +13,30 @@ export interface TransTextProps {
 
 const bold = [<strong key="0" />];
 
-// The kit's typed props expand every key's placeholders into one union, too large for the
-// checker; the key itself is already checked by `TranslationKey`.
-const KitTrans = Trans as unknown as (props: {
-  i18nKey: string;
-  values: Record<string, string | number>;
-  components: ReactElement[];
-}) => ReactElement;
+// The numbered parts of a text ("<0>…</0>"; the tables mark one level, never nested).
+const markedPart = /<(\d+)>([\s\S]*?)<\/\1>/;
+const placeholder = /{{\s*([\w.]+)\s*}}/g;
 
 /**
- * The one way to show a text with markup. Values go through the kit's escaping before
- * the text is read for its "<0>" tags, so a name such as "<0>x</0>" or "<img …>" is
- * shown literally and never becomes an element.
+ * The one way to show a text with markup. The text's parts are found before its
+ * placeholders are filled, and each placeholder is filled once: a name such as "<0>x</0>",
+ * "<img …>" or "{{email}}" is shown exactly as typed and never becomes an element or a
+ * placeholder of its own.
  */
-export function TransText({ i18nKey, values, components = bold }: TransTextProps) {
-  return <KitTrans i18nKey={i18nKey} values={values ?? {}} components={components} />;
+export function TransText({ i18nKey, values = {}, components = bold }: TransTextProps) {
+  const { t } = useTranslation();
+  const template = String(t(i18nKey as never, { skipInterpolation: true } as never));
+  const fill = (text: string) => text.replace(placeholder, (whole, name: string) => (Object.hasOwn(values, name) ? String(values[name]) : whole));
+
+  const nodes: ReactNode[] = [];
+  let rest = template;
+  for (let match = markedPart.exec(rest); match; match = markedPart.exec(rest)) {
+    if (match.index > 0) nodes.push(fill(rest.slice(0, match.index)));
+    const element = components[Number(match[1])];
+    const inner = fill(match[2]);
+    nodes.push(element ? cloneElement(element, { key: nodes.length }, inner) : inner);
+    rest = rest.slice(match.index + match[0].length);
+  }
+  if (rest) nodes.push(fill(rest));
+  return <Fragment>{nodes}</Fragment>;
 }

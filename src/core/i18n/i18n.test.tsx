@@ -78,6 +78,8 @@ describe("TransText", () => {
     ["<strong>Ewa</strong> & Co"],
     ["Ewa &amp; &lt;Adam&gt;"],
     ["{{username}}"],
+    ["{{username}}{{email}}"],
+    ["{{email}} {{ username }} $t(exam.stats)"],
   ])("shows the user name %j as text, never as markup", (username) => {
     const { container } = render(
       <p>

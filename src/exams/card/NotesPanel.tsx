@@ -6,6 +6,7 @@ import { useQuery } from "@tanstack/react-query";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { RoundedInput } from "../../kit";
+import { ListLoadError } from "../lists/ListLoadError";
 import { PanelSkeleton } from "./PanelSkeleton";
 import { QuestionPanelFrame } from "./QuestionPanelFrame";
 import { noteQuery, useAddNoteMutation } from "./queries";
@@ -64,9 +65,14 @@ export function NotesPanel({ settings, question, dispatch, actions, onClose }: P
           {t("exam.notes.title")}
         </>
       )}
-      renderContent={(note) => (
-        <NoteForm key={`${question.id}-${query.isError ? "failed" : "loaded"}`} note={note} questionId={question.id} onClose={() => onClose("notes")} />
-      )}
+      renderContent={(note) =>
+        // A note that could not be read offers no form: saving one would replace it unseen.
+        query.isError ? (
+          <ListLoadError onRetry={() => void query.refetch()} />
+        ) : (
+          <NoteForm key={question.id} note={note} questionId={question.id} onClose={() => onClose("notes")} />
+        )
+      }
     />
   );
 }

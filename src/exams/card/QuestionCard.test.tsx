@@ -192,6 +192,25 @@ describe("NotesPanel", () => {
     server.events.removeAllListeners();
   });
 
+  it("shows a failed read as an error with a retry and no form, then the note it reads", async () => {
+    await signInAs("lek");
+    db.notes.push({ questionId: 1, userId: 1, notatka: "Stara notatka" });
+    let failing = true;
+    server.use(http.get(api("/v1/questions/:id/notes"), () => (failing ? HttpResponse.json({}, { status: 500 }) : undefined)));
+    renderIn("desktop", <QuestionCard question={question()} setAnswer={vi.fn()} />);
+    const user = userEvent.setup({ delay: null });
+    await user.click(toggle("Notatki"));
+    const alert = await screen.findByRole("alert");
+    expect(alert).toHaveTextContent("Coś poszło nie tak");
+    expect(screen.queryByRole("textbox", { name: "Notatki" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Dodaj" })).toBeNull();
+
+    failing = false;
+    await user.click(within(alert).getByRole("button", { name: "Odśwież" }));
+    expect(await screen.findByRole("textbox", { name: "Notatki" })).toHaveValue("Stara notatka");
+    expect(screen.getByRole("button", { name: "Edytuj" })).toBeInTheDocument();
+  });
+
   it("starts from the saved note", async () => {
     await signInAs("lek");
     db.notes.push({ questionId: 1, userId: 1, notatka: "Stara notatka" });
@@ -203,6 +222,15 @@ describe("NotesPanel", () => {
 });
 
 describe("ReportErrorPanel", () => {
+  it("hides its legend in a 1 px box, not one as wide and high as the panel", async () => {
+    await signInAs("lek");
+    renderIn("desktop", <QuestionCard question={question()} setAnswer={vi.fn()} />);
+    await userEvent.click(toggle("Zgłoś błąd"));
+    const legend = screen.getByRole("group").querySelector("legend")!;
+    expect(legend).toHaveTextContent(/\w/);
+    expect(getComputedStyle(legend)).toMatchObject({ position: "absolute", width: "1px", height: "1px" });
+  });
+
   it("shows the fields of the reason and sends all four, hidden ones included, then starts again", async () => {
     await signInAs("lek");
     renderIn("desktop", <QuestionCard question={question()} setAnswer={vi.fn()} />);

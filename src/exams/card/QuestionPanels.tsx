@@ -38,11 +38,12 @@ export function QuestionPanels({ settings, question, dispatch, actions, classNam
   const props = { settings, question, dispatch, actions, onClose };
   return (
     <Box className={className}>
-      <DiscussionPanel {...props} />
-      <CommentsPanel {...props} />
-      <ArticlesPanel {...props} />
-      <NotesPanel {...props} />
-      <ReportErrorPanel {...props} />
+      {/* Only the open panel is drawn: a closed one has nothing to show and no work to do. */}
+      {settings.discussion && <DiscussionPanel {...props} />}
+      {settings.comments && <CommentsPanel {...props} />}
+      {settings.article && <ArticlesPanel {...props} />}
+      {settings.notes && <NotesPanel {...props} />}
+      {settings.reportError && <ReportErrorPanel {...props} />}
       {away && <BackToTopButton />}
     </Box>
   );

@@ -33,7 +33,7 @@ function ReportForm({ questionId, onClose }: { questionId: number; onClose: () =
 
   return (
     <Box component="fieldset" sx={{ border: 0, p: 0, m: 0, display: "flex", flexDirection: "column", gap: "12px" }}>
-      <Box component="legend" sx={{ position: "absolute", width: 1, height: 1, overflow: "hidden", clip: "rect(0 0 0 0)" }}>
+      <Box component="legend" sx={{ position: "absolute", width: "1px", height: "1px", overflow: "hidden", clip: "rect(0 0 0 0)" }}>
         {t("exam.reportError.modal.inputs.reasonOfNotification")}
       </Box>
       <RadioGroup

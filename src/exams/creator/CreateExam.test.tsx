@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { ToastContainer } from "react-toastify";
@@ -177,6 +177,21 @@ describe("CreateExam", { timeout: 20_000 }, () => {
     expect(createButton()).toBeDisabled();
   });
 
+  it("says that the count failed, with a retry that brings the count and frees create", async () => {
+    const user = userEvent.setup();
+    let fails = true;
+    serveBank(() => (fails ? HttpResponse.json({ message: "Błąd" }, { status: 500 }) : 120));
+    renderCreator();
+    const alert = await screen.findByRole("alert");
+    expect(alert).toHaveTextContent("Coś poszło nie tak");
+    expect(createButton()).toBeDisabled();
+    fails = false;
+    await user.click(within(alert).getByRole("button", { name: "Odśwież" }));
+    await waitFor(() => expect(counter()).toHaveTextContent("Ilość pytań: 120"));
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(createButton()).toBeEnabled();
+  });
+
   it("refuses an empty name and a count above the limit with their toasts, sending nothing", async () => {
     const user = userEvent.setup();
     serveBank(() => 2500);
@@ -211,6 +226,11 @@ describe("CreateExam", { timeout: 20_000 }, () => {
     expect(createButton()).toHaveTextContent("Tworzę egzamin...");
     release();
     await waitFor(() => expect(location()).toBe("/egzaminy/77/niedokonczony/1"));
+    // The exam's screen is still loading: the creator stays on screen, busy, until it leaves.
+    expect(createButton()).toBeDisabled();
+    expect(createButton()).toHaveTextContent("Tworzę egzamin...");
+    // Enter on the button as well as a click.
+    fireEvent.click(createButton());
     expect(bodies).toHaveLength(1);
     expect(bodies[0]).toMatchObject({ name: "Wszystkie pytania CEM; Baza pytań CEM: wszystkie; Terminy: wszystkie" });
   });
@@ -230,5 +250,6 @@ describe("CreateExam", { timeout: 20_000 }, () => {
     expect(location()).toMatch(/^\/egzaminy\/kreator\?filters=/);
     expect((urlState()?.terms as unknown[]).length).toBe(2);
     expect(nameField()).toHaveValue("Moja powtórka");
+    await waitFor(() => expect(createButton()).toBeEnabled());
   });
 });

@@ -15,16 +15,19 @@ export function CreateExam() {
   const navigate = useNavigate();
   const generate = useMutation(generateExamMutation(navigate));
 
+  // False when nothing was made; once an exam is made the creator stays busy until its screen shows.
   const submit = async (state: FilterState, name: string, count: number) => {
     const limit = getMaxQuestions();
     if (count > limit) {
       toast.error(t("errors.maxCountOfQuestions", { count: limit }), { position: "bottom-left", autoClose: 5000, pauseOnHover: false });
-      return;
+      return false;
     }
     try {
       await generate.mutateAsync({ ...state, name });
+      return true;
     } catch {
       // The mutation has shown its toast; the filters and the typed name stay.
+      return false;
     }
   };
 
@@ -34,7 +37,7 @@ export function CreateExam() {
         title={<ExamCreatorTitle title={t("creators.exams.title")} />}
         inputPlaceholder={t("creators.exams.inputPlaceholder")}
         Icon={ExamsMobileBackground}
-        isLoading={generate.isPending}
+        isLoading={generate.isPending || generate.isSuccess}
         onSubmit={submit}
       />
     </Box>

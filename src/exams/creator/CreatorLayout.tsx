@@ -19,7 +19,11 @@ export interface CreatorLayoutProps {
   renderFilters: () => ReactNode;
   /** The "remove filters" button. */
   reset: () => void;
-  /** Called with the shown name when it is not empty. */
+  /**
+   * Called with the shown name when it is not empty. A promise keeps the button busy: once
+   * it resolves the next screen takes over, so the button stays busy until this one leaves;
+   * a promise that rejects or resolves to `false` (nothing was made) frees it again.
+   */
   onSubmit: (name: string) => unknown;
   /** The owner is busy: the primary button is disabled and says so. */
   isLoading?: boolean;
@@ -58,22 +62,31 @@ export function CreatorLayout({
   const [typedName, setTypedName] = useState<string | undefined>(undefined);
   const name = typedName ?? defaultName;
   const pending = useRef(false);
+  const [held, setHeld] = useState(false);
 
   const submit = () => {
     if (name.trim() === "") {
       toast.error(t("errors.emptyName"), { position: "bottom-left", autoClose: 2000, pauseOnHover: false });
       return;
     }
-    // A second click while the first submission runs makes nothing more.
+    // A second click while the first submission runs, or after it has succeeded while the
+    // next screen still loads, makes nothing more.
     if (pending.current) return;
     const result = onSubmit(name);
     if (result instanceof Promise) {
       pending.current = true;
-      void result.catch(() => undefined).finally(() => {
+      setHeld(true);
+      const release = () => {
         pending.current = false;
-      });
+        setHeld(false);
+      };
+      void result.then((made) => {
+        if (made === false) release();
+      }, release);
     }
   };
+
+  const busy = isLoading || held;
 
   const counter = (
     <Box sx={{ display: "flex", alignItems: "center", gap: "12px", flexWrap: "wrap", justifyContent: phone ? "space-between" : "flex-end" }}>
@@ -115,8 +128,8 @@ export function CreatorLayout({
       }}
     >
       {renderSecondaryButton?.()}
-      <Button variant="contained" disabled={isLoading || disabled} onClick={submit}>
-        {getPrimaryButtonText ? getPrimaryButtonText() : isLoading ? t("creators.exams.creating") : `+ ${t("commands.create")}`}
+      <Button variant="contained" disabled={busy || disabled} onClick={submit}>
+        {getPrimaryButtonText ? getPrimaryButtonText() : busy ? t("creators.exams.creating") : `+ ${t("commands.create")}`}
       </Button>
     </Box>
   );

@@ -1,3 +1,4 @@
+import Box from "@mui/material/Box";
 import { useQuery } from "@tanstack/react-query";
 import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
@@ -9,6 +10,7 @@ import { QuestionFilters } from "../filters/QuestionFilters";
 import { categoriesQuery, cemVersionsQuery, termsQuery } from "../queries";
 import type { FilterState } from "../types";
 import { useUrlFilterState } from "../useUrlFilterState";
+import { ListLoadError } from "../lists/ListLoadError";
 import { CreatorLayout } from "./CreatorLayout";
 import { countOfQuestionsQuery } from "./queries";
 import { alignRandomCount, effectiveCount } from "./randomCount";
@@ -24,7 +26,7 @@ export interface QuestionsCreatorProps {
   title: ReactNode;
   inputPlaceholder: string;
   Icon?: ComponentType;
-  /** Called with the filter state, the name and the effective count; awaited. */
+  /** Called with the filter state, the name and the effective count; resolves to `false` when nothing was made. */
   onSubmit: (state: FilterState, name: string, count: number) => Promise<unknown> | unknown;
   /** The owner is busy (a generation runs). */
   isLoading?: boolean;
@@ -94,16 +96,24 @@ export function QuestionsCreator({
       reset={() => update(emptyFilterState)}
       onSubmit={(name) => onSubmit(state, name, effective)}
       renderFilters={() => (
-        <QuestionFilters
-          examDetails={state}
-          setData={update}
-          departments={tree}
-          terms={terms.data}
-          cemVersions={cemVersions.data}
-          count={count}
-          isLoading={listsLoading}
-          renderExtraFilters={renderExtraFilters ? (openKey, toggle) => renderExtraFilters(state, update, { count, openKey, toggle }) : undefined}
-        />
+        <>
+          {/* Without a count nothing can be made: the failure says so, with a way to ask again. */}
+          {countQuery.isError && !countQuery.isFetching && (
+            <Box sx={{ mb: "12px" }}>
+              <ListLoadError onRetry={() => void countQuery.refetch()} />
+            </Box>
+          )}
+          <QuestionFilters
+            examDetails={state}
+            setData={update}
+            departments={tree}
+            terms={terms.data}
+            cemVersions={cemVersions.data}
+            count={count}
+            isLoading={listsLoading}
+            renderExtraFilters={renderExtraFilters ? (openKey, toggle) => renderExtraFilters(state, update, { count, openKey, toggle }) : undefined}
+          />
+        </>
       )}
     />
   );

@@ -82,7 +82,8 @@ export function ExamLayout({ kind, viewOnly, redirect }: ExamLayoutProps) {
         const here = routeRef.current;
         const redirectUrl = new URLSearchParams({ redirectUrl: `${here.pathname}${here.search}` });
         await navigate(`${SIGN_IN_PATH}?${redirectUrl.toString()}`, { state: { message: t("errors.sessionHasExpired") } });
-      } else {
+      } else if (httpStatusOf(error) !== 409) {
+        // A 409 means the answer was already saved: the exam has been read again and shows it.
         setMessage(t("errors.somethingWentWrong"));
       }
     } finally {

@@ -116,11 +116,14 @@ export function ClosedExamModal({ exam, onClose }: ModalProps) {
   );
 }
 
-/** Finishing waits for the answers still on their way, so none is lost. */
+/**
+ * Finishing waits for the answers still on their way, so none is lost; when one of them
+ * failed it stops there, and the modal says so (finishing would lose that answer for good).
+ */
 function useFinish(exam: Exam) {
   const finish = useMutation(finishExamMutation());
   return async () => {
-    await answersSettled(exam.id);
+    if (!(await answersSettled(exam.id))) throw new Error("An answer of the exam was not saved");
     await finish.mutateAsync(exam.id);
     await requestAppReview();
   };

@@ -9,6 +9,7 @@ import type { QuestionActions } from "../card/types";
 import { isFinishedExamRoute } from "../queries";
 import { examActions, selectAdditionalSettings, selectSettings, useExamDispatch, useExamSelector } from "../store";
 import type { ExamQuestion } from "../types";
+import { sameBesidesAnswer } from "./examAnswers";
 import { questionDetailsQuery } from "./queries";
 
 const actions = examActions as unknown as QuestionActions;
@@ -21,6 +22,9 @@ const panelTitles = {
   reportError: "exam.reportError.title",
 } as const;
 const emptyDetails = {};
+
+// An answer changes only the question's answer: the toolbar and the panels stay as they are.
+const sameQuestion = (a: { question: ExamQuestion }, b: { question: ExamQuestion }) => sameBesidesAnswer(a.question, b.question);
 
 /** The options toolbar of the question on screen, its flags in the exam store. */
 export const ExamQuestionToolbar = memo(function ExamQuestionToolbar({ question }: { question: ExamQuestion }) {
@@ -38,7 +42,7 @@ export const ExamQuestionToolbar = memo(function ExamQuestionToolbar({ question 
       dispatch={dispatch}
     />
   );
-});
+}, sameQuestion);
 
 /**
  * The option panels of the question on screen. Phones have no room below the options,
@@ -62,4 +66,4 @@ export const ExamQuestionPanels = memo(function ExamQuestionPanels({ question }:
       <div style={{ padding: "0 12px 16px" }}>{panels}</div>
     </BottomSheet>
   );
-});
+}, sameQuestion);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { useEffect } from "react";
@@ -151,6 +151,20 @@ describe("answering", () => {
     expect(sent).toHaveLength(1);
   });
 
+  it("asks before the page unloads while answers are on their way, and not once they have settled", async () => {
+    await signInAs("lek");
+    const release = holdAnswers();
+    const unloadIsStopped = () => !window.dispatchEvent(new Event("beforeunload", { cancelable: true }));
+    renderExam("/egzaminy/1/niedokonczony/4");
+    await screen.findByRole("heading", { level: 2 });
+    expect(unloadIsStopped()).toBe(false);
+    await userEvent.click(option(correctOf(4)));
+    expect(unloadIsStopped()).toBe(true);
+    await release(4);
+    await waitFor(() => expect(cached().stats.resolvedQuestions).toBe(4));
+    expect(unloadIsStopped()).toBe(false);
+  });
+
   it("sends nothing for an answered question or on the finished route", async () => {
     await signInAs("lek");
     const sent = countRequests("POST", /\/answer$/);
@@ -172,6 +186,35 @@ describe("answering", () => {
     await userEvent.click(option("A"));
     await waitFor(() => expect(location()).toBe("/logowanie?redirectUrl=%2Fegzaminy%2F1%2Fniedokonczony%2F4"));
     expect(probe.state).toEqual({ message: "Twoja sesja wygasła. Zaloguj się ponownie do serwisu." });
+  });
+
+  it.each([
+    ["a 409: the server already has an answer the screen missed", false],
+    ["a reply lost after the answer reached the server", true],
+  ])("after %s, reads the exam again and shows the answer and counters the server kept", async (_name, lost) => {
+    await signInAs("lek");
+    const exam = db.exams.find((item) => item.id === 1)!;
+    const gets = countRequests("GET", /\/v1\/user\/exams\/1\/unfinished$/);
+    if (lost) {
+      server.use(
+        http.post(api("/v1/exams/:examId/questions/:questionId/answer"), async ({ request }) => {
+          exam.answers[4] = ((await request.json()) as { answer: string }).answer;
+          return HttpResponse.error();
+        }),
+      );
+    }
+    renderExam("/egzaminy/1/niedokonczony/4");
+    await screen.findByRole("heading", { level: 2 });
+    // Given elsewhere (another tab, or a reply that never came back): the screen still shows it open.
+    if (!lost) exam.answers[4] = correctOf(4);
+    await userEvent.click(option(lost ? wrongOf(4) : "A"));
+    await waitFor(() => expect(option(lost ? wrongOf(4) : correctOf(4))).toHaveAttribute("data-state", lost ? "wrong" : "correct"));
+    // The first load, then the one after the failed answer.
+    expect(gets).toHaveLength(2);
+    expect(cached().stats).toMatchObject({ resolvedQuestions: 4 });
+    expect(screen.getByText("4 / 9 pytań")).toBeInTheDocument();
+    // A 409 is no failure; a lost reply may have been one, so it is reported.
+    expect(screen.queryByText("Coś poszło nie tak, prosimy spróbuj ponownie później.") !== null).toBe(lost);
   });
 
   it("reports any other failure and leaves the question answerable", async () => {
@@ -287,6 +330,29 @@ describe("closing and finishing", () => {
     await waitFor(() => expect(location()).toBe("/"));
     expect(finishes).toHaveLength(1);
     expect(db.exams.find((item) => item.id === 1)!.answers[4]).toBe(correctOf(4));
+  });
+
+  it("stops finishing when an answer sent before it failed, and says so in the modal", async () => {
+    await signInAs("lek");
+    let fail = () => {};
+    const failed = new Promise<void>((resolve) => (fail = resolve));
+    server.use(
+      http.post(api("/v1/exams/:examId/questions/:questionId/answer"), async () => {
+        await failed;
+        return HttpResponse.json({}, { status: 500 });
+      }),
+    );
+    const finishes = countRequests("POST", /\/finished$/);
+    renderExam("/egzaminy/1/niedokonczony/4");
+    await screen.findByRole("heading", { level: 2 });
+    await userEvent.click(option(correctOf(4)));
+    await userEvent.click(screen.getByTestId("CloseIcon"));
+    await userEvent.click(screen.getByRole("button", { name: "Zakończ" }));
+    await act(async () => fail());
+    expect(await within(screen.getByRole("dialog")).findByRole("alert")).toHaveTextContent("Coś poszło nie tak");
+    expect(finishes).toHaveLength(0);
+    expect(location()).toBe("/egzaminy/1/niedokonczony/4");
+    expect(screen.getByRole("button", { name: "Zakończ" })).toBeEnabled();
   });
 
   it("Dokończ później leaves for the start page and sends nothing", async () => {

@@ -4,8 +4,8 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Drawer from "@mui/material/Drawer";
 import IconButton from "@mui/material/IconButton";
-import { memo, useCallback } from "react";
-import { Virtuoso } from "react-virtuoso";
+import { memo, useCallback, useEffect, useRef, useState, type KeyboardEvent } from "react";
+import { Virtuoso, type ListRange, type VirtuosoHandle } from "react-virtuoso";
 import { isMobile, isMobileOrTablet, useWindowHeight } from "../../core/layout";
 import { BottomSheet, htmlToText } from "../../kit";
 import type { ExamQuestion } from "../types";
@@ -53,16 +53,19 @@ interface RowProps {
   question: ExamQuestion;
   index: number;
   isSelected: boolean;
+  /** The list's one tab stop; the arrow keys move it. */
+  isTabStop: boolean;
   onPick: (question: ExamQuestion) => void;
 }
 
-const QuestionRow = memo(function QuestionRow({ question, index, isSelected, onPick }: RowProps) {
+const QuestionRow = memo(function QuestionRow({ question, index, isSelected, isTabStop, onPick }: RowProps) {
   const state = questionBadgeState(question);
   return (
     <ButtonBase
       data-question-row={index + 1}
       data-state={state}
       aria-current={isSelected ? "true" : undefined}
+      tabIndex={isTabStop ? 0 : -1}
       onClick={() => onPick(question)}
       sx={{
         width: "100%",
@@ -107,6 +110,25 @@ const QuestionRow = memo(function QuestionRow({ question, index, isSelected, onP
   );
 });
 
+/** Where a key moves the list's focus from `at`, or null for a key the list leaves alone. */
+export function movedFocus(key: string, at: number, count: number, pageSize: number): number | null {
+  const last = count - 1;
+  const target =
+    key === "ArrowDown" ? at + 1
+    : key === "ArrowUp" ? at - 1
+    : key === "Home" ? 0
+    : key === "End" ? last
+    : key === "PageDown" ? at + pageSize
+    : key === "PageUp" ? at - pageSize
+    : null;
+  return target === null ? null : Math.min(Math.max(target, 0), last);
+}
+
+/**
+ * The list is one tab stop (the current question's row, or the row the arrows last reached);
+ * the arrow keys, Home, End and the page keys move between the rows, Enter or Space opens one.
+ * The current question is kept in view as it changes.
+ */
 function QuestionList({
   items,
   selected,
@@ -121,15 +143,61 @@ function QuestionList({
   label: string;
 }) {
   const selectedIndex = selected ? items.findIndex((item) => item.id === selected.id) : -1;
+  const list = useRef<VirtuosoHandle>(null);
+  const box = useRef<HTMLElement>(null);
+  const [focusIndex, setFocusIndex] = useState(Math.max(0, selectedIndex));
+  // The row to focus once the list has drawn it (it may be out of the drawn window).
+  const pendingFocus = useRef<number | null>(null);
+
+  // A move to another question takes the tab stop along and brings its row into view.
+  const shownSelection = useRef(selectedIndex);
+  useEffect(() => {
+    if (shownSelection.current === selectedIndex || selectedIndex < 0) return;
+    shownSelection.current = selectedIndex;
+    setFocusIndex(selectedIndex);
+    list.current?.scrollIntoView({ index: selectedIndex });
+  }, [selectedIndex]);
+
+  const focusPending = useCallback(() => {
+    const index = pendingFocus.current;
+    const row = index === null ? null : box.current?.querySelector<HTMLElement>(`[data-question-row="${index + 1}"]`);
+    if (!row) return;
+    pendingFocus.current = null;
+    row.focus();
+  }, []);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    const row = event.target instanceof HTMLElement ? Number(event.target.dataset.questionRow) : NaN;
+    if (!Number.isInteger(row)) return;
+    const target = movedFocus(event.key, row - 1, items.length, Math.max(1, Math.floor(height / questionRowHeight) - 1));
+    if (target === null) return;
+    event.preventDefault();
+    setFocusIndex(target);
+    pendingFocus.current = target;
+    list.current?.scrollIntoView({ index: target });
+    focusPending();
+  };
+
+  // The drawn rows: a tab stop scrolled out of them gives way to the first one drawn, so the
+  // list never drops out of the tab order.
+  const [drawn, setDrawn] = useState<ListRange | null>(null);
+  const tabStop = !drawn || (focusIndex >= drawn.startIndex && focusIndex <= drawn.endIndex) ? focusIndex : drawn.startIndex;
   return (
-    <Box component="nav" aria-label={label} sx={{ height }}>
+    <Box component="nav" aria-label={label} sx={{ height }} ref={box} onKeyDown={onKeyDown}>
       <Virtuoso
+        ref={list}
         style={{ height }}
+        // The rows hold the list's tab stop; the scroller needs none of its own.
+        tabIndex={-1}
         data={items}
         fixedItemHeight={questionRowHeight}
         initialTopMostItemIndex={Math.max(0, selectedIndex)}
         computeItemKey={(_index, item) => item.id}
-        itemContent={(index, item) => <QuestionRow question={item} index={index} isSelected={index === selectedIndex} onPick={onPick} />}
+        itemsRendered={focusPending}
+        rangeChanged={setDrawn}
+        itemContent={(index, item) => (
+          <QuestionRow question={item} index={index} isSelected={index === selectedIndex} isTabStop={index === tabStop} onPick={onPick} />
+        )}
       />
     </Box>
   );

@@ -43,3 +43,18 @@ export function applyAnswer(exam: Exam, questionId: number, letter: string): Exa
     isFinished: stats.totalQuestions === stats.resolvedQuestions,
   };
 }
+
+const answerFields = new Set(["answer", "isCorrectAnswer"]);
+
+/**
+ * Whether two versions of a question differ at most in the answer given to it: what shows
+ * the question's source, text, toolbar and panels has nothing to redraw after an answer.
+ */
+export function sameBesidesAnswer(a: ExamQuestion, b: ExamQuestion): boolean {
+  if (a === b) return true;
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  for (const key of keys) {
+    if (!answerFields.has(key) && a[key as keyof ExamQuestion] !== b[key as keyof ExamQuestion]) return false;
+  }
+  return true;
+}

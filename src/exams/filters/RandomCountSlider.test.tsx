@@ -1,4 +1,5 @@
 import { act, fireEvent, renderHook, screen } from "@testing-library/react";
+import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { renderIn } from "../../kit/testing";
 import { RandomCountSlider } from "./RandomCountSlider";
@@ -33,6 +34,31 @@ describe("RandomCountSlider", () => {
     fireEvent.keyDown(slider(), { key: "ArrowRight" });
     expect(onCommit).toHaveBeenCalledTimes(1);
     expect(onCommit).toHaveBeenLastCalledWith(40);
+  });
+
+  it("steps on from a released number while the stored one hasn't followed yet, so no key press is lost", async () => {
+    const onCommit = vi.fn();
+    // A store that takes a while: the owner shows a new number only when the test says so.
+    let store: (value: number) => void = () => undefined;
+    function Owner() {
+      const [value, setValue] = useState(10);
+      store = setValue;
+      return <RandomCountSlider value={value} count={500} onCommit={onCommit} />;
+    }
+    renderIn("desktop", <Owner />);
+    fireEvent.keyDown(slider(), { key: "ArrowRight" });
+    fireEvent.keyDown(slider(), { key: "ArrowRight" });
+    expect(onCommit.mock.calls).toEqual([[20], [30]]);
+    expect(slider()).toHaveValue("30");
+    // The store passes through the first number on its way: the slider stays at the last.
+    act(() => store(20));
+    expect(slider()).toHaveValue("30");
+    act(() => store(30));
+    fireEvent.keyDown(slider(), { key: "ArrowRight" });
+    expect(onCommit).toHaveBeenLastCalledWith(40);
+    // The owner may set another number (a smaller count): that one shows.
+    act(() => store(70));
+    expect(slider()).toHaveValue("70");
   });
 
   it.each([

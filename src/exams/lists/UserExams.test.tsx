@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { dayjs } from "../../core/dates";
 import { http, HttpResponse } from "msw";
@@ -148,6 +148,10 @@ describe("UserExams", { timeout: 20_000 }, () => {
     expect(screen.getByRole("button", { name: "Ulubione pytania" })).toBeDisabled();
     release();
     await waitFor(() => expect(location()).toBe("/egzaminy/90/niedokonczony/1"));
+    // Until the exam's screen takes over the buttons stay busy.
+    expect(fromWrong).toBeDisabled();
+    fireEvent.click(fromWrong);
+    expect(bodies).toHaveLength(1);
     expect(bodies).toEqual([
       { finishedExamsIds: [4, 5], isStarred: false, isWrongAnswers: true, name: `Błędnie rozwiązane - ${dayjs().format("DD-MM-YYYY")}` },
     ]);

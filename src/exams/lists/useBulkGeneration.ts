@@ -10,7 +10,8 @@ export type BulkKind = "wrongAnswers" | "starred";
 
 /**
  * Exams built from the wrong answers or the starred questions of chosen exams. While one
- * runs the caller's buttons are busy, and a second click before that shows makes nothing.
+ * runs, and after it has made an exam until its screen shows, the caller's buttons are
+ * busy, and a second click makes nothing.
  */
 export function useBulkGeneration() {
   const { t } = useTranslation();
@@ -29,12 +30,12 @@ export function useBulkGeneration() {
     };
     try {
       await generate.mutateAsync(input);
+      // Made: the new exam's screen takes over; until this one leaves the buttons stay busy.
     } catch {
       // The mutation has shown its toast; the selection stays.
-    } finally {
       running.current = false;
     }
   };
 
-  return { run, isBusy: generate.isPending };
+  return { run, isBusy: generate.isPending || generate.isSuccess };
 }

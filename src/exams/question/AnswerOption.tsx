@@ -143,8 +143,14 @@ export function AnswerOption(props: AnswerOptionProps) {
       </ButtonBase>
     );
   }
+  // Focusable from script only: the picked option keeps the keyboard's place once it is answered.
   return (
-    <Box data-option={letter} data-state={state} sx={rowSx}>
+    <Box
+      data-option={letter}
+      data-state={state}
+      tabIndex={-1}
+      sx={{ ...rowSx, "&:focus-visible": { outline: "3px solid", outlineColor: "primary.main", outlineOffset: "2px" } }}
+    >
       {lead}
       {text}
     </Box>

@@ -56,6 +56,34 @@ describe("answer option look", () => {
 });
 
 describe("QuestionAnswers", () => {
+  it.each([
+    ["answered", true],
+    ["failed and open again", false],
+  ])("keeps the focus on the option picked from the keyboard once the answer has %s", async (_name, saved) => {
+    let settle: () => void = () => undefined;
+    let shown = question();
+    const setAnswer = vi.fn(
+      (answer: Answer) =>
+        new Promise<void>((resolve, reject) => {
+          settle = () => {
+            if (saved) shown = question({ answer: answer.answer, isCorrectAnswer: answer.isCorrectAnswer });
+            if (saved) resolve();
+            else reject(new Error("500"));
+          };
+        }),
+    );
+    const view = renderIn("desktop", <QuestionAnswers question={shown} setAnswer={setAnswer} statistics={{ statistics: false }} />);
+    const user = userEvent.setup();
+    const option = () => document.querySelector<HTMLElement>('[data-option="C"]')!;
+    option().focus();
+    await user.keyboard("{Enter}");
+    expect(setAnswer).toHaveBeenCalledTimes(1);
+    await act(async () => settle());
+    view.rerender(<QuestionAnswers question={shown} setAnswer={setAnswer} statistics={{ statistics: false }} />);
+    await waitFor(() => expect(option()).toHaveAttribute("data-state", saved ? "wrong" : "open"));
+    await waitFor(() => expect(document.activeElement).toBe(option()));
+  });
+
   it("shows options in letter order, without empty ones and without their own letter", () => {
     renderIn("desktop", <QuestionAnswers question={question()} setAnswer={vi.fn()} statistics={{ statistics: false }} />);
     expect(options().map((o) => o.dataset.option)).toEqual(["A", "B", "C", "E"]);

@@ -2,7 +2,7 @@ import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
 import { useQuery } from "@tanstack/react-query";
-import { Fragment, memo, useMemo, useState } from "react";
+import { Fragment, memo, useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { isMobile } from "../../core/layout";
 import { selectSettings, useExamSelector } from "../store";
@@ -78,9 +78,25 @@ function AnswersList({
   const statistics: QuestionStatistics | undefined = isAnswerSet && isStatsOn ? stats.data : undefined;
   const phone = isMobile();
 
+  // The option picked from the keyboard keeps the focus through the send, which disables the
+  // options, and after it, when the option shows what it turned out to be.
+  const box = useRef<HTMLDivElement>(null);
+  const refocus = useRef<{ questionId: number; letter: string } | null>(null);
+  useEffect(() => {
+    const target = refocus.current;
+    if (!target || sending !== null) return;
+    // Done once the question shows its answer or another question is shown; until then the
+    // option takes the focus back whenever the page has lost it (a disabled or redrawn option drops it).
+    if (isAnswerSet || target.questionId !== question.id) refocus.current = null;
+    if (target.questionId !== question.id) return;
+    const lost = document.activeElement === null || document.activeElement === document.body;
+    if (lost) box.current?.querySelector<HTMLElement>(`[data-option="${target.letter}"]`)?.focus();
+  });
+
   const pick = async (letter: string) => {
     if (sending !== null || isAnswerSet || viewOnly) return;
     const mark = { questionId: question.id, letter };
+    if (box.current?.contains(document.activeElement)) refocus.current = mark;
     setOwnSending(mark);
     try {
       await setAnswer({
@@ -117,7 +133,7 @@ function AnswersList({
   return (
     <Box>
       {notice && <Notice text={notice} />}
-      <Box sx={{ display: "flex", flexDirection: "column", gap: phone ? "4px" : "8px" }}>
+      <Box ref={box} sx={{ display: "flex", flexDirection: "column", gap: phone ? "4px" : "8px" }}>
         {entries.map(([key, plain], index) => {
           const letter = key.toUpperCase();
           const stat = statistics?.[`answers${letter}Percent` as keyof QuestionStatistics];

@@ -22,6 +22,12 @@ export function sourceLine(question: QuestionHeaderProps["question"], cemDatabas
   return `${department}${question.termin ?? ""}${cem}`;
 }
 
+const shownFields = ["id", "pytanie", "dzial", "termin", "isInBazaPytan", "pytanie_id_in_cem_pdf", "images"] as const;
+
+// A new version of the question (an answer given to it) redraws the header only when what it shows changed.
+const sameHeader = (a: QuestionHeaderProps, b: QuestionHeaderProps) =>
+  a.showImages === b.showImages && shownFields.every((field) => a.question[field] === b.question[field]);
+
 /** Where the question comes from, its text and its pictures. */
 export const QuestionHeader = memo(function QuestionHeader({ question, showImages = true }: QuestionHeaderProps) {
   const { t } = useTranslation();
@@ -59,4 +65,4 @@ export const QuestionHeader = memo(function QuestionHeader({ question, showImage
       )}
     </Box>
   );
-});
+}, sameHeader);

@@ -13,6 +13,11 @@ describe("highlightHtml", () => {
     expect(highlightHtml(html, search)).toBe(expected);
   });
 
+  it("takes a word far longer than any real one without throwing, by its first 100 characters", () => {
+    const long = "a".repeat(32_768);
+    expect(highlightHtml(`<p>serce ${"a".repeat(120)}</p>`, `serce ${long}`)).toBe(`<p>${mark("serce")} ${mark("a".repeat(100))}${"a".repeat(20)}</p>`);
+  });
+
   it("removes the first empty element, with or without words", () => {
     expect(highlightHtml("<p></p><p>tekst</p><b></b>", "")).toBe("<p>tekst</p><b></b>");
   });

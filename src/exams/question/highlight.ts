@@ -6,6 +6,8 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&
 /** The words of a search value: its pieces between single spaces, empty pieces dropped. */
 export const searchWords = (searchValue: string | null | undefined) => (searchValue ?? "").split(" ").filter(Boolean);
 
+const maxWordLength = 100;
+
 const emptyElement = /<([a-zA-Z][\w-]*)(\s[^<>]*)?><\/\1>/;
 
 /**
@@ -14,7 +16,9 @@ const emptyElement = /<([a-zA-Z][\w-]*)(\s[^<>]*)?><\/\1>/;
  * words are taken literally. The first empty element of the result is removed.
  */
 export function highlightHtml(html: string, searchValue: string | null | undefined): string {
-  const words = searchWords(searchValue);
+  // A word is cut to a length no real word reaches: the expression of a very long one is
+  // more than the engine builds (it throws).
+  const words = searchWords(searchValue).map((word) => word.slice(0, maxWordLength));
   let result = html;
   if (words.length > 0 && html) {
     const pattern = new RegExp(words.map(escapeRegExp).join("|"), "gi");

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { http, HttpResponse } from "msw";
 import { Route, Routes } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { queryClient } from "../../core/queryClient";
 import { server } from "../../mocks/node";
 import { withPes } from "../../mocks/session";
 import { LocationProbe, probe } from "../../shell/testing";
@@ -151,6 +152,35 @@ describe("QuestionSearch", { timeout: 20_000 }, () => {
     expect(urlFilters()).toMatchObject({ commentsNotifications: "unread" });
     expect(within(cards()[0]).getByRole("button", { name: "Ustaw jako przeczytane" })).toBeInTheDocument();
     expect(screen.queryByText("Specjalizacje")).not.toBeInTheDocument();
+  });
+
+  it("moves back to the last page with results when the count shrinks under the page shown", async () => {
+    await signInAs("lek");
+    let total = 40;
+    const question = (id: number) => ({ id, pytanie: `<p>Pytanie ${id}</p>`, answers: { a: "Tak", b: "Nie" }, correctAnswer: "A", images: [] });
+    server.use(
+      ...withPes("/v1{pes}/questions").map((path) =>
+        http.get(path, ({ request }) => {
+          const page = Number(new URL(request.url).searchParams.get("page"));
+          const first = page * 20;
+          const ids = Array.from({ length: Math.max(0, Math.min(20, total - first)) }, (_, at) => first + at + 1);
+          return HttpResponse.json({ count: total, data: ids.map(question) });
+        }),
+      ),
+    );
+    // A page step scrolls the results to their top.
+    Element.prototype.scrollTo ??= () => undefined;
+    renderSearch("/szukaj/pytan");
+    await until(() => expect(cards()).toHaveLength(20));
+    fireEvent.click(screen.getByRole("button", { name: "Go to page 2" }));
+    await until(() => expect(screen.getByText("Pytanie 21")).toBeInTheDocument());
+    // The second page's questions leave the result (staff marked them as read).
+    total = 20;
+    await act(async () => queryClient.invalidateQueries({ queryKey: ["questions"] }));
+    await until(() => expect(screen.getByText("Pytanie 1")).toBeInTheDocument());
+    expect(cards()).toHaveLength(20);
+    expect(screen.queryByText("Nie znaleziono wyników")).toBeNull();
+    expect(searches().at(-1)?.searchParams.get("page")).toBe("0");
   });
 
   it("shows an error with a retry when the search fails", async () => {

@@ -5,7 +5,7 @@ import { isStaffUser } from "../../core/session";
 import type { FilterState } from "../types";
 import { useUrlFilterState } from "../useUrlFilterState";
 import { searchHandover } from "./handover";
-import { searchQuestionsQuery } from "./queries";
+import { SEARCH_PAGE_SIZE, searchQuestionsQuery } from "./queries";
 import { QuestionResults } from "./QuestionResults";
 import { QuestionSearchFilters } from "./QuestionSearchFilters";
 import { SearchLayout } from "./SearchLayout";
@@ -53,6 +53,12 @@ export function QuestionSearch() {
   const queryFilters = useMemo(() => (staff ? filters : { ...filters, commentsNotifications: null }), [filters, staff]);
   const search = useQuery(searchQuestionsQuery(queryFilters, page));
   const count = search.data?.count ?? 0;
+  // When the count shrinks under the page (staff marked the last questions as read), move
+  // back to the last page that has results instead of showing an empty page past the end.
+  if (search.isSuccess && !search.isPlaceholderData && search.data.results.length === 0 && page > 0) {
+    const lastPage = Math.max(0, Math.ceil(count / SEARCH_PAGE_SIZE) - 1);
+    if (page > lastPage) setPage(lastPage);
+  }
 
   return (
     <SearchLayout

@@ -1,6 +1,8 @@
+/** Whether a value is a question id: a positive whole number. */
+export const isQuestionId = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) > 0;
+
 /** Whether a value is a list of question ids: positive whole numbers only. */
-export const isQuestionIdList = (value: unknown): value is number[] =>
-  Array.isArray(value) && value.every((id) => Number.isSafeInteger(id) && (id as number) > 0);
+export const isQuestionIdList = (value: unknown): value is number[] => Array.isArray(value) && value.every(isQuestionId);
 
 /**
  * What the top bar ({searchValue}), a notification or the redirect link ({questions})

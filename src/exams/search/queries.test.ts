@@ -79,6 +79,21 @@ describe("searchQuestionsQuery", () => {
     expect(sent("/v1/questions")).toHaveLength(0);
   });
 
+  it.each([
+    ["some", ["5/../../evil", "//evil.example", 12, 1e308, -4, 3.5, "21"], ["12"]],
+    ["none", ["../../v1/me", null], []],
+  ])("staff: item ids that are not question ids (%s valid) never reach the search", async (_label, itemIds, sentIds) => {
+    await signInAs("staff");
+    const rows = itemIds.map((itemId, at) => ({ id: 950 + at, type: "questionComment", status: "waiting", itemId }));
+    server.use(http.get(api("/v1/user/notifications"), () => HttpResponse.json([rows, rows.length])));
+    const result = await search({ commentsNotifications: "unread" });
+    expect(result.count).toBe(itemIds.length);
+    const searches = sent("/v1/questions");
+    expect(searches).toHaveLength(sentIds.length > 0 ? 1 : 0);
+    if (sentIds.length > 0) expect(searches[0].searchParams.getAll("ids[]")).toEqual(sentIds);
+    else expect(result.results).toEqual([]);
+  });
+
   it("staff: a failed notifications request fails the search instead of showing an empty list", async () => {
     await signInAs("staff");
     server.use(http.get(api("/v1/user/notifications"), () => HttpResponse.json({ message: "down" }, { status: 500 })));

@@ -5,6 +5,7 @@ import { defaultQueryOptions, queryClient } from "../../core/queryClient";
 import { isStaffUser } from "../../core/session";
 import { markNotificationReadMutation, notificationTypes, type Notification } from "../../notifications";
 import type { ExamQuestion, FilterState } from "../types";
+import { isQuestionId } from "./handover";
 
 /** Questions on one page of the search, as the server pages them. */
 export const SEARCH_PAGE_SIZE = 20;
@@ -59,7 +60,9 @@ async function searchQuestions(filters: QuestionSearchFilters, page: number): Pr
   if (notifications.length === 0) return { count: Number(total) || 0, results: [] };
 
   // One question may have several notifications: it is shown once, with the first of them.
-  const ids = uniq(notifications.map((notification) => notification.itemId));
+  // Only question ids go on to the search: a malformed item id is not the API's to read.
+  const ids = uniq(notifications.map((notification) => notification.itemId).filter(isQuestionId));
+  if (ids.length === 0) return { count: Number(total) || 0, results: [] };
   const { data } = await apiService.search<ExamQuestion>({ ...rest, questions: ids }, { page: 0, take: SEARCH_PAGE_SIZE });
   const results = (Array.isArray(data) ? data : []).map((question) => ({
     ...question,

@@ -73,6 +73,28 @@ describe("CommentEditor", () => {
     await waitFor(() => expect(editorText(input)).toBe(""));
   });
 
+  it("sends once when Enter is pressed again on the focused button while a send runs", async () => {
+    const user = userEvent.setup();
+    let finish: () => void = () => undefined;
+    const onSubmit = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { input } = renderEditor({ onSubmit });
+    await writeText(input, "Dobre pytanie");
+    const add = screen.getByRole("button", { name: "Dodaj" });
+    add.focus();
+    await user.keyboard("{Enter}");
+    await user.keyboard("{Enter}");
+    await user.keyboard(" ");
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+
+    await act(async () => finish());
+    await waitFor(() => expect(editorText(input)).toBe(""));
+    // Once the send has settled the button takes the next one.
+    await writeText(input, "Drugie");
+    add.focus();
+    await user.keyboard("{Enter}");
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     [undefined, "Dodaj komentarz..."],
     ["Odpowiedz na komentarz", "Odpowiedz na komentarz..."],

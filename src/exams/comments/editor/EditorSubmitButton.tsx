@@ -2,6 +2,7 @@ import { useLexicalComposerContext } from "@lexical/react/LexicalComposerContext
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import { $createParagraphNode, $getRoot } from "lexical";
+import { useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { toast } from "react-toastify";
 import { htmlToText } from "../../../kit";
@@ -14,23 +15,32 @@ export interface EditorSubmitButtonProps {
   disabled: boolean;
 }
 
-/** "Add": hands the document's HTML over, and empties the editor after a successful send. */
+/**
+ * "Add": hands the document's HTML over, and empties the editor after a successful send.
+ * The button keeps the focus under the form's loading layer, so Enter pressed again while a
+ * send runs reaches it: those activations make nothing.
+ */
 export function EditorSubmitButton({ onSubmit, clearAfterSave, disabled }: EditorSubmitButtonProps) {
   const { t } = useTranslation();
   const [editor] = useLexicalComposerContext();
+  const sending = useRef(false);
 
   const submit = async () => {
+    if (sending.current) return;
     const html = exportEditorHtml(editor);
     // Spaces are text: only a document with nothing in it is refused.
     if (disabled && htmlToText(html) === "") {
       toast.error(t("errors.emptyComment"), { position: "bottom-left", autoClose: 5000, pauseOnHover: false });
       return;
     }
+    sending.current = true;
     try {
       await onSubmit(html);
     } catch {
       // The form has reported it; the text stays for another try.
       return;
+    } finally {
+      sending.current = false;
     }
     if (clearAfterSave) {
       editor.update(() => {
