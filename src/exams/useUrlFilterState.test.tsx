@@ -59,7 +59,29 @@ describe("useUrlFilterState", () => {
     unmount();
 
     renderScreen();
-    expect(seen()).toEqual({ ...initial, searchValue: "zażółć gęślą jaźń „cytat” 100% + / =", terms, typeOfExam: "cem" });
+    // The link holds the term by id; the screen takes its record from the loaded terms.
+    expect(seen()).toEqual({ ...initial, searchValue: "zażółć gęślą jaźń „cytat” 100% + / =", terms: [{ id: 3 }], typeOfExam: "cem" });
+  });
+
+  it("writes chosen categories, terms and consultants by id, the children of a chosen node left out", () => {
+    renderScreen();
+    const department = { id: 4, dzial: "Pediatria", index: 10, dzialId: null, tagId: null, title: "Pediatria" };
+    const ownTag = { id: 5, tag: "Neonatologia", index: 11, dzialId: 10, tagId: null, title: "Neonatologia" };
+    const looseTag = { id: 6, tag: "Kardiologia", index: 20, dzialId: 19, tagId: null, title: "Kardiologia" };
+    const ownSubtag = { id: 7, subtag: "Wcześniactwo", index: 12, dzialId: 10, tagId: 11, title: "Wcześniactwo" };
+    act(() =>
+      update({
+        departments: [department],
+        tags: [ownTag, looseTag],
+        subtags: [ownSubtag],
+        terms: [{ id: 3, year: 2024, session: "Wiosna", termin: "Wiosna 2024" }],
+        consultants: [{ id: 8, name: "prof. Nowak" }],
+      }),
+    );
+    expect(new URLSearchParams(window.location.search).get("filters")).toMatch(/^[A-Za-z0-9_-]+$/);
+    expect(urlState()).toMatchObject({ departments: [4], tags: [6], subtags: [], terms: [3], consultants: [8] });
+    expect(seen().departments).toEqual([expect.objectContaining({ id: 4, level: "department" })]);
+    expect(seen().tags).toEqual([expect.objectContaining({ id: 6, level: "tag" })]);
   });
 
   it.each([
