@@ -43,13 +43,12 @@ export const pages = [
     budgetKiB: startPageBudgetKiB,
     signedIn: true,
     // Behind the session check the first paint is the loader: the network guard's plugin
-    // and the toast area load while the user is read, before the start page shows.
+    // loads while the user is read, before the start page shows.
     modules: [
       "src/shell/SignedIn.tsx",
       "src/shell/StartPage.tsx",
       "node_modules/@capacitor/network/dist/esm/index.js",
       "node_modules/@capacitor/network/dist/esm/web.js",
-      "src/shell/ToastArea.tsx",
     ],
     shownSelector: "main[data-screen='StartPage']",
   },

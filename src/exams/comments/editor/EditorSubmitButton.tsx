@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import { $createParagraphNode, $getRoot } from "lexical";
 import { useTranslation } from "react-i18next";
-import { toast } from "react-toastify";
+import { toast } from "../../../core/toast";
 import { htmlToText } from "../../../kit";
 import { exportEditorHtml } from "./editorConfig";
 
