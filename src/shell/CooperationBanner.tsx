@@ -1,6 +1,6 @@
 import { useQuery } from "@tanstack/react-query";
 import { useEffect, useState } from "react";
-import { preloadable } from "../core/preloadable";
+import { afterPaint, preloadable } from "../core/preloadable";
 import { cooperationsQuery } from "./queries";
 
 // The offer (with the HTML sanitiser) loads beside its list, after the first paint: the
@@ -22,13 +22,14 @@ export function useCooperationBannerSettled(patienceMs = 2000): boolean {
   const hasOffer = Boolean(data?.[0]);
   useEffect(() => {
     let live = true;
-    preloadCooperationOffer().then(
-      () => live && setLoaded(true),
-      () => live && setLoaded(true),
-    );
+    const cancel = afterPaint(() => {
+      const done = () => live && setLoaded(true);
+      preloadCooperationOffer().then(done, done);
+    });
     const timer = setTimeout(() => setOutOfPatience(true), patienceMs);
     return () => {
       live = false;
+      cancel();
       clearTimeout(timer);
     };
   }, [patienceMs]);
