@@ -23,9 +23,10 @@ const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS || 3);
 const port = Number(process.env.BENCH_PORT || 4190);
 // The CPU slow-down of the timings (1 for none), as a mid-range phone.
 const cpuSlowdown = Number(process.env.BENCH_CPU || 4);
-// The signed-in pages' user (the mock API's session cookie): a LEK user with a 2000-question exam.
-const sessionCookie = { name: "vantoro_session", value: "mock-5" };
-const examPath = "/egzaminy/50/niedokonczony/1";
+// The signed-in pages' user (the mock API's session cookie): a LEK user with a few exams,
+// and one of them, of nine questions, for Lighthouse (the 2000-question exam is timed below).
+const sessionCookie = { name: "vantoro_session", value: "mock-1" };
+const examPath = "/egzaminy/1/niedokonczony/1";
 
 // Same-origin API: the bench server answers it, and the sizes don't depend on the address.
 buildForMeasure(outDir, { stdio: ["ignore", "ignore", "inherit"], apiUrl: "/" });

@@ -15,9 +15,9 @@ export const startPageBudgetKiB = 250;
 /**
  * The pages measured and, for each, the modules its route loads before its screen shows,
  * beside the entry: the screen chunks that the app loads ahead of its first render. On the
- * pages with `preloadOn`, the loader page fetches these chunks alongside the entry on every
- * address that the pattern matches (the build reads this table). The bench checks these
- * lists against what Chromium asks for.
+ * pages with `preloadOn` (the sign-in pages and the start page), the loader page fetches
+ * these chunks alongside the entry on every address that the pattern matches (the build
+ * reads this table). The bench checks these lists against what Chromium asks for.
  */
 export const pages = [
   {
@@ -42,6 +42,9 @@ export const pages = [
     name: "start page, signed in",
     budgetKiB: startPageBudgetKiB,
     signedIn: true,
+    // Most visits to "/" are of signed-in users: their frame and start page download with
+    // the entry instead of after it.
+    preloadOn: /^\/$/,
     // Behind the session check the first paint is the loader: the network guard's plugin
     // loads while the user is read, before the start page shows.
     modules: [
