@@ -108,6 +108,7 @@ async function measureTimings() {
             domContentLoaded: nav.domContentLoadedEventEnd,
             load: nav.loadEventEnd,
             scripts,
+            scriptRequests: scripts.length,
           };
         });
         for (const script of sample.scripts) {
@@ -127,6 +128,7 @@ async function measureTimings() {
         screenShown: median("screenShown"),
         domContentLoaded: median("domContentLoaded"),
         load: median("load"),
+        scriptRequestsBeforeShown: median("scriptRequests"),
         scriptsOutsideFirstLoad: [...unexpected],
       });
     }
