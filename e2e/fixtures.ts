@@ -31,8 +31,10 @@ export const FIXTURE_PASSWORD = "haslo1234";
 
 /** Signs in through the mock API from inside the page, the way the sign-in screen does. */
 export async function signInByApi(page: Page, login: string, password = FIXTURE_PASSWORD) {
-  // The mock API answers once its service worker controls the page.
+  // The mock API answers once its service worker controls the page and the page's side of
+  // it has started: the app renders its first screen only after that.
   await page.waitForFunction(() => navigator.serviceWorker?.controller !== null);
+  await page.locator("main[data-screen]").first().waitFor();
   const status = await page.evaluate(
     async ([name, pass]) => {
       const response = await fetch("/v1/token", {
