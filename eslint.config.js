@@ -25,12 +25,22 @@ export default tseslint.config(
   },
   {
     // Dates are Polish wherever they show: the library comes from the module that sets it up.
+    // Toasts go through the module that loads their library on first use.
     files: ["src/**/*.{ts,tsx}"],
     ignores: ["src/core/dates.ts"],
     rules: {
       "no-restricted-imports": [
         "error",
-        { paths: [{ name: "dayjs", message: "Import dayjs from core/dates, which sets the Polish locale." }] },
+        {
+          paths: [
+            { name: "dayjs", message: "Import dayjs from core/dates, which sets the Polish locale." },
+            {
+              name: "react-toastify",
+              importNames: ["toast"],
+              message: "Send toasts through core/toast, which loads the library and its area with the first toast.",
+            },
+          ],
+        },
       ],
     },
   },

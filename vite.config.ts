@@ -54,9 +54,10 @@ function staticImportsOf(bundle: OutputBundle, fileNames: string[], seen = new S
 }
 
 /**
- * The inline script that preloads, on the sign-in pages only, the chunks of what they show
- * at once (as the first-load table lists them): they download alongside the entry, a round
- * trip earlier than the app would ask for them, and no other page pays for them.
+ * The inline script that preloads, on the sign-in pages and the start page only, the chunks
+ * of what they show at once (as the first-load table lists them): they download alongside
+ * the entry, a round trip earlier than the app would ask for them, and no other page pays
+ * for them.
  */
 function signInPreloads(bundle: OutputBundle, entryFile: string, base: string, prefix: string) {
   const chunkOf = (moduleId: string) => {
@@ -122,8 +123,8 @@ function loaderPage(env: DeploymentEnv, base: string): Plugin {
         const entryFile = entry[1].slice(base.length);
         const starter = "assets/start.js";
         this.emitFile({ type: "asset", fileName: starter, source: `import(${JSON.stringify(entry[1])});\n` });
-        // The preload hints let the entry (and on the sign-in pages, the sign-in screen)
-        // download alongside the page instead of after it.
+        // The preload hints let the entry (and on the sign-in pages and the start page, their
+        // screens) download alongside the page instead of after it.
         page.source = html.replace(
           entry[0],
           `<script defer src="${base}${starter}?v=${buildTime}"></script>\n    ` +

@@ -1,8 +1,8 @@
 // Times the exam screen on a 2000-question exam of the mock API (served build, replies
 // without delay): the median time from a click on an option to the painted result, the
-// median time of a question switch over 200 moves, and the question-list rows in the DOM;
-// per answer also the page's main-thread work and script time until its screen has settled
-// (the evaluate calls that drive the page count in them too: compare builds, not absolutes).
+// median time of a question switch over 200 moves, and the question-list rows in the DOM.
+// Given `{ serviceWorker: false }` (a build whose API the bench server answers in Node), it
+// also reports the main-thread time of each answer: the click, the redraws and the reply's.
 import { pathToFileURL } from "node:url";
 import { chromiumPath } from "./chromium.mjs";
 
@@ -52,8 +52,11 @@ function timeToPaint(act, done) {
   });
 }
 
-/** @param {string} baseUrl address of a served mock build, e.g. http://localhost:4190 */
-export async function benchExam(baseUrl) {
+/**
+ * @param {string} baseUrl address of a served mock build, e.g. http://localhost:4190, or of
+ *   the bench server (then pass `serviceWorker: false`)
+ */
+export async function benchExam(baseUrl, { serviceWorker = true } = {}) {
   const { chromium } = await import("@playwright/test");
   const base = baseUrl.replace(/\/$/, "");
   const browser = await chromium.launch({ executablePath: await chromiumPath(), args: ["--disable-background-networking"] });
@@ -62,7 +65,7 @@ export async function benchExam(baseUrl) {
     await context.route((url) => !url.toString().startsWith(base), (route) => route.abort());
     const page = await context.newPage();
     await page.goto(`${base}/logowanie`);
-    await page.waitForFunction(() => navigator.serviceWorker?.controller !== null);
+    if (serviceWorker) await page.waitForFunction(() => navigator.serviceWorker?.controller !== null);
     const status = await page.evaluate(
       async ([name, pass]) =>
         (
@@ -81,21 +84,18 @@ export async function benchExam(baseUrl) {
     await page.waitForSelector("[data-option]");
     const timeFn = `(${timeToPaint.toString()})`;
 
-    // The page's main-thread work (tasks) and script time, as the browser counts them.
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Performance.enable");
-    const mainThread = async () => {
-      const { metrics } = await cdp.send("Performance.getMetrics");
-      const value = (name) => (metrics.find((metric) => metric.name === name)?.value ?? 0) * 1000;
-      return { task: value("TaskDuration"), script: value("ScriptDuration") };
-    };
+    // The main thread's busy time (all its tasks), read around each answer.
+    const cdp = serviceWorker ? null : await context.newCDPSession(page);
+    await cdp?.send("Performance.enable", { timeDomain: "threadTicks" });
+    const taskSeconds = async () =>
+      (await cdp.send("Performance.getMetrics")).metrics.find((metric) => metric.name === "TaskDuration").value;
+    const answerMainThread = [];
 
     // Answer, then move on: each click is on a fresh, unanswered question.
     const answerTimes = [];
-    const answerTasks = [];
-    const answerScripts = [];
     for (let i = 0; i < answers; i++) {
-      const before = await mainThread();
+      const before = cdp ? await taskSeconds() : 0;
+      const reply = cdp ? page.waitForResponse((response) => /\/answer$/.test(new URL(response.url()).pathname)) : null;
       answerTimes.push(
         await page.evaluate(async (fn) => {
           const timer = eval(fn);
@@ -106,11 +106,12 @@ export async function benchExam(baseUrl) {
           );
         }, timeFn),
       );
-      // The answer's work to its settled screen: the reply's redraws come after the first paint.
-      await page.evaluate(() => new Promise((resolve) => setTimeout(() => requestAnimationFrame(() => setTimeout(resolve, 0)), 50)));
-      const after = await mainThread();
-      answerTasks.push(after.task - before.task);
-      answerScripts.push(after.script - before.script);
+      if (cdp) {
+        // Until the reply has been drawn too.
+        await reply;
+        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
+        answerMainThread.push((await taskSeconds()) - before);
+      }
       await page.getByRole("button", { name: "Następne" }).click();
       await page.waitForFunction((n) => location.pathname.endsWith(`/${n}`), i + 2);
       // The next click must meet the screen of the new question, not the last one's.
@@ -137,10 +138,9 @@ export async function benchExam(baseUrl) {
     await context.close();
     return {
       answerToPaintMs: median(answerTimes),
-      answerMainThreadMs: median(answerTasks),
-      answerScriptMs: median(answerScripts),
       questionSwitchMs: median(switchTimes),
       listRows,
+      ...(cdp ? { answerMainThreadMs: median(answerMainThread.map((seconds) => seconds * 1000)) } : {}),
     };
   } finally {
     await browser.close();

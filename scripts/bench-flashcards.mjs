@@ -72,7 +72,7 @@ function watchFirstCard() {
 const frames = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
 /** @param {string} baseUrl address of a served mock build, e.g. http://localhost:4191 */
-export async function benchFlashcards(baseUrl) {
+export async function benchFlashcards(baseUrl, { serviceWorker = true } = {}) {
   const { chromium } = await import("@playwright/test");
   const base = baseUrl.replace(/\/$/, "");
   const browser = await chromium.launch({ executablePath: await chromiumPath(), args: ["--disable-background-networking"] });
@@ -82,7 +82,7 @@ export async function benchFlashcards(baseUrl) {
     await context.addInitScript(watchFirstCard);
     const page = await context.newPage();
     await page.goto(`${base}/logowanie`);
-    await page.waitForFunction(() => navigator.serviceWorker?.controller !== null);
+    if (serviceWorker) await page.waitForFunction(() => navigator.serviceWorker?.controller !== null);
     const status = await page.evaluate(
       async ([name, pass]) =>
         (

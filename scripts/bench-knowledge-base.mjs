@@ -51,7 +51,7 @@ function timeToPaint(act, done, since) {
 }
 
 /** @param {string} baseUrl address of a served mock build, e.g. http://localhost:4191 */
-export async function benchKnowledgeBase(baseUrl) {
+export async function benchKnowledgeBase(baseUrl, { serviceWorker = true } = {}) {
   const { chromium } = await import("@playwright/test");
   const base = baseUrl.replace(/\/$/, "");
   const browser = await chromium.launch({ executablePath: await chromiumPath(), args: ["--disable-background-networking"] });
@@ -60,7 +60,7 @@ export async function benchKnowledgeBase(baseUrl) {
     await context.route((url) => !url.toString().startsWith(base), (route) => route.abort());
     const page = await context.newPage();
     await page.goto(`${base}/logowanie`);
-    await page.waitForFunction(() => navigator.serviceWorker?.controller !== null);
+    if (serviceWorker) await page.waitForFunction(() => navigator.serviceWorker?.controller !== null);
     const status = await page.evaluate(
       async ([name, pass]) =>
         (

@@ -1,49 +1,50 @@
 #!/usr/bin/env node
-// Builds the app against a real API address (no mock worker) and reports what the first
-// load of the measured pages costs (gzip KiB of the JavaScript and CSS they need, the
-// sign-in pages against the budget), the size of every lazy chunk, and load timings of the
-// measured pages in Chromium (the signed-in one against a stand-in API), where it also
-// checks that the page asks for no script beyond the computed first load; then the exam
-// screen's answer and switch timings on a 2000-question exam of the mock API, and the
-// knowledge base's timings on the bench user's 5,000 articles and 60-section article, and the
-// flashcards screen's timings on a 5,000-card deck of it. Results are printed and written to
+// Builds the app against a real API address on its own origin (no mock worker), with error
+// reporting configured, and reports what the first load of the measured pages costs (gzip
+// KiB of the JavaScript and CSS they need, against their budgets), the size of every lazy
+// chunk, and load timings of the measured pages in Chromium, where it also checks that the
+// page asks for no script beyond the computed first load; then Lighthouse (mobile) on the
+// sign-in pages, the start page and an exam; then the exam screen's answer and switch
+// timings on a 2000-question exam, and the timings of the flashcards screen and the knowledge
+// base on the bench user's long deck, article list and article. The bench server answers the API with the mock API's
+// handlers in Node, so the browser runs the app alone. Results are printed and written to
 // bench/results.json.
-import { execFileSync, spawn } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { benchExam } from "./bench-exam.mjs";
-import { benchKnowledgeBase } from "./bench-knowledge-base.mjs";
 import { benchFlashcards } from "./bench-flashcards.mjs";
+import { benchKnowledgeBase } from "./bench-knowledge-base.mjs";
+import { runLighthouse } from "./bench-lighthouse.mjs";
+import { startBenchServer } from "./bench-server.mjs";
 import { chromiumPath } from "./chromium.mjs";
-import {
-  budgetKiB,
-  buildForMeasure,
-  formatKiB,
-  lazyChunksOf,
-  measureApiUrl,
-  measurePages,
-  readBuild,
-} from "./first-load.mjs";
+import { buildForMeasure, formatKiB, lazyChunksOf, measurePages, readBuild } from "./first-load.mjs";
 
 const root = process.cwd();
 const outDir = join(root, "bench", "dist");
 const runs = Number(process.env.BENCH_RUNS || 5);
+const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS || 3);
 const port = Number(process.env.BENCH_PORT || 4190);
 // The CPU slow-down of the timings (1 for none), as a mid-range phone.
 const cpuSlowdown = Number(process.env.BENCH_CPU || 4);
+// The signed-in pages' user (the mock API's session cookie): a LEK user with a few exams,
+// and one of them, of nine questions, for Lighthouse (the 2000-question exam is timed below).
+const sessionCookie = { name: "vantoro_session", value: "mock-1" };
+const examPath = "/egzaminy/1/niedokonczony/1";
 
-buildForMeasure(outDir, { stdio: ["ignore", "ignore", "inherit"] });
+// Same-origin API: the bench server answers it, and the sizes don't depend on the address.
+buildForMeasure(outDir, { stdio: ["ignore", "ignore", "inherit"], apiUrl: "/" });
 const build = readBuild(outDir);
+const pageBudget = (load) => load.page.budgetKiB;
 const loads = measurePages(build);
 
-console.log(`\nFirst load (gzip, KiB = 1024 bytes), build against a real API; budget ${budgetKiB} KiB of JS for the sign-in pages:`);
+console.log(`\nFirst load (gzip, KiB = 1024 bytes), build against a real API, error reporting on:`);
 console.table(
   loads.map((load) => ({
     page: load.page.path,
     what: load.page.name,
     "JS KiB": Number((load.jsGzip / 1024).toFixed(1)),
     "CSS KiB": Number((load.cssGzip / 1024).toFixed(1)),
-    budget: load.page.budget ? (load.overBudget ? `OVER ${budgetKiB}` : `within ${budgetKiB}`) : "",
+    budget: pageBudget(load) ? `${load.overBudget ? "OVER" : "within"} ${pageBudget(load)}` : "",
   })),
 );
 for (const load of loads) {
@@ -55,39 +56,8 @@ const lazy = lazyChunksOf(build);
 console.log("Lazy chunks (gzip), largest first:");
 console.table(Object.fromEntries(lazy.map((item) => [item.chunk, formatKiB(item.gzip)])));
 
-/** Waits until the preview server answers. */
-async function waitForServer(url) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`The preview server at ${url} did not answer`);
-}
-
-/** The stand-in API of the timed pages: a signed-in LEK user, empty lists, nothing else. */
-function apiReply(path) {
-  const json = (status, body) => ({ status, contentType: "application/json", body: JSON.stringify(body) });
-  if (path === "/v1/me") {
-    const user = {
-      id: 1,
-      username: "anna.lek",
-      email: "anna.lek@example.pl",
-      service: "LEK",
-      isStaff: false,
-      isBanned: false,
-      selectedSpecialisation: null,
-      availableSpecialisations: [],
-      university: null,
-    };
-    return json(200, user);
-  }
-  if (path.endsWith("/cooperations/")) return json(200, []);
-  return json(404, { message: "not in the bench's stand-in API" });
-}
+const server = await startBenchServer({ root, outDir, port });
+const { origin } = server;
 
 /** In the page before anything runs: when the screen's element first appears. */
 function watchScreen(selector) {
@@ -102,17 +72,8 @@ function watchScreen(selector) {
 async function measureTimings() {
   const { chromium } = await import("@playwright/test");
   const executablePath = await chromiumPath();
-  // Vite's own binary (not through npx), so that stopping it stops the server itself.
-  const vite = join(root, "node_modules", "vite", "bin", "vite.js");
-  const server = spawn(
-    process.execPath,
-    [vite, "preview", "--outDir", outDir, "--port", String(port), "--strictPort", "--bypass-lock"],
-    { stdio: "ignore" },
-  );
-  const origin = `http://localhost:${port}`;
   const browser = await chromium.launch({ executablePath, args: ["--disable-background-networking"] });
   try {
-    await waitForServer(`${origin}/logowanie`);
     const results = [];
     for (const load of loads) {
       const expected = new Set(load.files.filter((item) => item.kind === "js").map((item) => item.file));
@@ -120,13 +81,10 @@ async function measureTimings() {
       const unexpected = new Set();
       for (let i = 0; i < runs; i++) {
         const context = await browser.newContext();
-        // Outside hosts (fonts, consent) are cut off, so only the app's own files count; the
-        // API answers a signed-in user and nothing else.
-        await context.route((u) => !u.toString().startsWith(origin), (route) => {
-          const url = new URL(route.request().url());
-          if (url.origin !== new URL(measureApiUrl).origin) return route.abort();
-          return route.fulfill(apiReply(url.pathname));
-        });
+        // Outside hosts (fonts, consent, error reports) are cut off, so only the app's own
+        // files count; the signed-in page has the session of the bench's user.
+        await context.route((u) => !u.toString().startsWith(origin), (route) => route.abort());
+        if (load.page.signedIn) await context.addCookies([{ ...sessionCookie, url: origin }]);
         await context.addInitScript(watchScreen, load.page.shownSelector);
         const page = await context.newPage();
         if (cpuSlowdown > 1) {
@@ -153,6 +111,7 @@ async function measureTimings() {
             domContentLoaded: nav.domContentLoadedEventEnd,
             load: nav.loadEventEnd,
             scripts,
+            scriptRequests: scripts.length,
           };
         });
         for (const script of sample.scripts) {
@@ -172,13 +131,13 @@ async function measureTimings() {
         screenShown: median("screenShown"),
         domContentLoaded: median("domContentLoaded"),
         load: median("load"),
+        scriptRequestsBeforeShown: median("scriptRequests"),
         scriptsOutsideFirstLoad: [...unexpected],
       });
     }
     return results;
   } finally {
     await browser.close();
-    server.kill();
   }
 }
 
@@ -201,46 +160,53 @@ for (const timing of timings) {
   }
 }
 
-/**
- * The exam screen on a 2000-question exam, the knowledge base and the flashcards screen on
- * the bench user's data: a build on the mock API, whose replies come without delay.
- */
-async function measureMockScreens() {
-  const mockDir = join(root, "bench", "dist-mock");
-  const vite = join(root, "node_modules", "vite", "bin", "vite.js");
-  execFileSync(process.execPath, [vite, "build", "--mode", "mock", "--outDir", mockDir, "--emptyOutDir"], {
-    stdio: ["ignore", "ignore", "inherit"],
-  });
-  const mockPort = port + 1;
-  const server = spawn(
-    process.execPath,
-    [vite, "preview", "--mode", "mock", "--outDir", mockDir, "--port", String(mockPort), "--strictPort", "--bypass-lock"],
-    { stdio: "ignore" },
-  );
-  try {
-    const origin = `http://localhost:${mockPort}`;
-    await waitForServer(`${origin}/logowanie`);
-    return {
-      exam: await benchExam(origin),
-      knowledgeBase: await benchKnowledgeBase(origin),
-      flashcards: await benchFlashcards(origin),
-    };
-  } finally {
-    server.kill();
-  }
-}
+const cookieHeader = `${sessionCookie.name}=${sessionCookie.value}`;
+const lighthousePages = [
+  { path: "/logowanie" },
+  { path: "/logowanie/lek" },
+  { path: "/", cookie: cookieHeader },
+  { path: examPath, cookie: cookieHeader },
+];
+const lighthouse = await runLighthouse(origin, lighthousePages, lighthouseRuns);
+console.log(`Lighthouse, mobile preset (simulated slow 4G, 4× CPU), median of ${lighthouseRuns} runs (goals: 95 on the sign-in pages, 85 on the others):`);
+console.table(
+  Object.fromEntries(lighthouse.map(({ page, scores, fcpMs, lcpMs, tbtMs, cls, speedIndexMs, score }) => [
+    page,
+    { score, fcpMs, lcpMs, tbtMs, cls, speedIndexMs, runs: scores.join(" ") },
+  ])),
+);
+for (const { page, warnings } of lighthouse) if (warnings.length) console.log(`${page}: ${warnings.join("; ")}`);
 
-const { exam, knowledgeBase, flashcards } = await measureMockScreens();
-console.log("Exam screen, 2000 questions, mock API, CPU unthrottled (goal: medians at most 16 ms, at most 60 rows):");
+// The screens on the bench user's long exam, deck and articles, their replies from the API in
+// Node without delay.
+let exam, flashcards, knowledgeBase;
+try {
+  exam = await benchExam(origin, { serviceWorker: false });
+  flashcards = await benchFlashcards(origin, { serviceWorker: false });
+  knowledgeBase = await benchKnowledgeBase(origin, { serviceWorker: false });
+} finally {
+  await server.close();
+}
+console.log(
+  "Exam screen, 2000 questions, no service worker, CPU unthrottled (goals: medians at most 16 ms, at most 60 rows, at most 8 ms of main thread per answer):",
+);
 console.table({
   "option click to painted result (median ms)": exam.answerToPaintMs,
-  "main-thread work per answer, to the settled screen (median ms)": exam.answerMainThreadMs,
-  "of which script (median ms)": exam.answerScriptMs,
   "question switch, 200 moves (median ms)": exam.questionSwitchMs,
   "question-list rows in the DOM": exam.listRows,
+  "main-thread time per answer, reply included (median ms)": exam.answerMainThreadMs,
+});
+console.log("Flashcards screen, 5,000 cards, CPU unthrottled (goal: turn and browse at most 16 ms, at most 60 cards in the list):");
+console.table({
+  "page start to painted card, learn mode (median ms)": flashcards.learnFirstCardMs,
+  "page start to painted card, browse mode (median ms)": flashcards.browseFirstCardMs,
+  "grade to painted next card, 50 grades (median ms)": flashcards.gradeToNextCardMs,
+  "turn, 200 turns (median ms)": flashcards.turnMs,
+  "browse next, 200 moves (median ms)": flashcards.browseNextMs,
+  '"Wszystkie" panel cards in the DOM': flashcards.allPanelItems,
 });
 console.log(
-  "Knowledge base, bench user's 5,000 articles, mock API, CPU unthrottled (over 100 ms the long lists keep at most 60 rows; goal 16 ms for a scroll event):",
+  "Knowledge base, 5,000 articles, CPU unthrottled (over 100 ms the long lists keep at most 60 rows; goal 16 ms for a scroll event):",
 );
 console.table({
   "column of 5,000: folder click to painted column (median ms)": knowledgeBase.columnPaintMs,
@@ -250,34 +216,26 @@ console.table({
   "60 sections: open all to paint (ms)": knowledgeBase.openAllSectionsMs,
   "60 sections open: one scroll event to the marked section (median ms)": knowledgeBase.scrollEventMs,
 });
-console.log("Flashcards screen, 5,000 cards, mock API, CPU unthrottled (goal: turn and browse at most 16 ms, at most 60 cards in the list):");
-console.table({
-  "page start to painted card, learn mode (median ms)": flashcards.learnFirstCardMs,
-  "page start to painted card, browse mode (median ms)": flashcards.browseFirstCardMs,
-  "grade to painted next card, 50 grades (median ms)": flashcards.gradeToNextCardMs,
-  "turn, 200 turns (median ms)": flashcards.turnMs,
-  "browse next, 200 moves (median ms)": flashcards.browseNextMs,
-  '"Wszystkie" panel cards in the DOM': flashcards.allPanelItems,
-});
 
 mkdirSync(join(root, "bench"), { recursive: true });
 writeFileSync(
   join(root, "bench", "results.json"),
   JSON.stringify(
     {
-      budgetKiB,
       firstLoads: loads.map((load) => ({
         page: load.page.path,
         jsGzip: load.jsGzip,
         cssGzip: load.cssGzip,
+        budgetKiB: pageBudget(load),
         overBudget: load.overBudget,
         files: load.files,
       })),
       lazy,
       timings: { runs, cpuSlowdown, pages: timings },
+      lighthouse: { runs: lighthouseRuns, pages: lighthouse },
       exam,
-      knowledgeBase,
       flashcards,
+      knowledgeBase,
     },
     null,
     2,

@@ -1,10 +1,12 @@
 export interface MeasuredPage {
   path: string;
   name: string;
-  budget: boolean;
+  budgetKiB: number;
+  signedIn?: boolean;
   modules: string[];
   preloadOn?: RegExp;
   shownSelector: string;
 }
 export const pages: MeasuredPage[];
 export const budgetKiB: number;
+export const startPageBudgetKiB: number;

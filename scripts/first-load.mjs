@@ -9,18 +9,21 @@ import { gzipSync } from "node:zlib";
 /** Most JavaScript (gzip) that the first load of a sign-in page may need. */
 export const budgetKiB = 195;
 
+/** Most JavaScript (gzip) that the first load of the signed-in start page may need. */
+export const startPageBudgetKiB = 250;
+
 /**
  * The pages measured and, for each, the modules its route loads before its screen shows,
  * beside the entry: the screen chunks that the app loads ahead of its first render. On the
- * pages with `preloadOn`, the loader page fetches these chunks alongside the entry on every
- * address that the pattern matches (the build reads this table). The bench checks these
- * lists against what Chromium asks for.
+ * pages with `preloadOn` (the sign-in pages and the start page), the loader page fetches
+ * these chunks alongside the entry on every address that the pattern matches (the build
+ * reads this table). The bench checks these lists against what Chromium asks for.
  */
 export const pages = [
   {
     path: "/logowanie",
     name: "sign-in, service chooser",
-    budget: true,
+    budgetKiB,
     modules: ["src/accounts/SignInScreen.tsx", "src/accounts/ServicePicker.tsx"],
     preloadOn: /^\/logowanie\/?$/,
     // What is on the page once the screen shows: the service cards.
@@ -29,7 +32,7 @@ export const pages = [
   {
     path: "/logowanie/lek",
     name: "sign-in form",
-    budget: true,
+    budgetKiB,
     modules: ["src/accounts/SignInScreen.tsx", "src/accounts/CredentialsForm.tsx"],
     preloadOn: /^\/logowanie\/[^/]+\/?$/,
     shownSelector: "main[data-screen='SignInScreen'] #login",
@@ -37,15 +40,18 @@ export const pages = [
   {
     path: "/",
     name: "start page, signed in",
-    budget: false,
+    budgetKiB: startPageBudgetKiB,
+    signedIn: true,
+    // Most visits to "/" are of signed-in users: their frame and start page download with
+    // the entry instead of after it.
+    preloadOn: /^\/$/,
     // Behind the session check the first paint is the loader: the network guard's plugin
-    // and the toast area load while the user is read, before the start page shows.
+    // loads while the user is read, before the start page shows.
     modules: [
       "src/shell/SignedIn.tsx",
       "src/shell/StartPage.tsx",
       "node_modules/@capacitor/network/dist/esm/index.js",
       "node_modules/@capacitor/network/dist/esm/web.js",
-      "src/shell/ToastArea.tsx",
     ],
     shownSelector: "main[data-screen='StartPage']",
   },
@@ -54,12 +60,18 @@ export const pages = [
 /** Any address will do for the measured builds: their size doesn't depend on it. */
 export const measureApiUrl = "https://api.invalid/";
 
+/**
+ * The measured builds report errors, as a deployment does, so that the reporting client
+ * shows up wherever it loads; its address is on no network.
+ */
+export const measureSentryDsn = "https://0123456789abcdef@errors.invalid/1";
+
 /** Builds the app against a real API address into `outDir`, with its manifest. */
-export function buildForMeasure(outDir, { stdio = "inherit" } = {}) {
+export function buildForMeasure(outDir, { stdio = "inherit", apiUrl = measureApiUrl } = {}) {
   const vite = join(process.cwd(), "node_modules", "vite", "bin", "vite.js");
   execFileSync(process.execPath, [vite, "build", "--manifest", "--outDir", outDir, "--emptyOutDir", "--bypass-lock"], {
     stdio,
-    env: { ...process.env, NEW_API_URL: measureApiUrl, GA_ID: "", SENTRY_DSN: "" },
+    env: { ...process.env, NEW_API_URL: apiUrl, GA_ID: "", SENTRY_DSN: measureSentryDsn },
   });
 }
 
@@ -119,10 +131,10 @@ export function lazyChunksOf(build) {
     .sort((a, b) => b.gzip - a.gzip);
 }
 
-/** The first loads of every measured page, and which of them pass the budget. */
+/** The first loads of every measured page, and which of them pass their budgets. */
 export function measurePages(build) {
   return pages.map((page) => {
     const load = firstLoadOf(build, page);
-    return { ...load, overBudget: page.budget && kib(load.jsGzip) > budgetKiB };
+    return { ...load, overBudget: kib(load.jsGzip) > page.budgetKiB };
   });
 }

@@ -1,9 +1,10 @@
 #!/usr/bin/env node
-// The first-load budget of the sign-in pages, as a check of `npm test`: builds against a
-// real API address into dist-size/ (the mock build in dist/ stays as it is) and fails when
-// either page's first load needs more JavaScript than the budget. Sizes only, no timing.
+// The first-load budgets of the sign-in pages and the signed-in start page, as a check of
+// `npm test`: builds against a real API address, with error reporting configured, into
+// dist-size/ (the mock build in dist/ stays as it is) and fails when a page's first load
+// needs more JavaScript than its budget. Sizes only, no timing.
 import { join } from "node:path";
-import { budgetKiB, buildForMeasure, formatKiB, measurePages, readBuild } from "./first-load.mjs";
+import { buildForMeasure, formatKiB, measurePages, readBuild } from "./first-load.mjs";
 
 const outDir = join(process.cwd(), "dist-size");
 
@@ -11,15 +12,15 @@ buildForMeasure(outDir, { stdio: ["ignore", "ignore", "inherit"] });
 const loads = measurePages(readBuild(outDir));
 
 for (const load of loads) {
-  const verdict = load.page.budget ? (load.overBudget ? `OVER the budget of ${budgetKiB} KiB` : `within ${budgetKiB} KiB`) : "";
+  const budget = load.page.budgetKiB;
+  const verdict = load.overBudget ? `OVER the budget of ${budget} KiB` : `within ${budget} KiB`;
   console.log(`First load of ${load.page.path} (${load.page.name}): ${formatKiB(load.jsGzip)} of JS (gzip) ${verdict}`);
 }
 
 const over = loads.filter((load) => load.overBudget);
 if (over.length) {
-  console.error(`\nThe first load of ${over.map((load) => load.page.path).join(" and ")} needs more than ${budgetKiB} KiB of JavaScript (gzip).`);
   for (const load of over) {
-    console.error(`\n${load.page.path}, largest files first:`);
+    console.error(`\nThe first load of ${load.page.path} needs more than ${load.page.budgetKiB} KiB of JavaScript (gzip); largest files first:`);
     for (const file of load.files.filter((item) => item.kind === "js").slice(0, 12)) {
       console.error(`  ${formatKiB(file.gzip).padStart(10)}  ${file.file}`);
     }

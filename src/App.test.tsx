@@ -1,12 +1,13 @@
 import { render, screen } from "@testing-library/react";
-import { toast } from "react-toastify";
+import { toast } from "./core/toast";
 import { expect, it } from "vitest";
 import { App } from "./App";
 
-it("shows a toast sent before the toast area has loaded", async () => {
+it("loads the toast area with the first toast, and shows that toast", async () => {
   window.history.replaceState(null, "", "/logowanie");
   render(<App />);
-  // The area loads once the first screen has painted; the library keeps the toast till then.
+  // Nothing of the toasts loads with the screen; the library keeps the first toast till its area is there.
+  await screen.findByRole("main", {}, { timeout: 5000 });
   expect(document.querySelector(".Toastify")).toBeNull();
   toast("Zapisano zmiany");
   expect(await screen.findByText("Zapisano zmiany", {}, { timeout: 5000 })).toBeInTheDocument();

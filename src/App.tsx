@@ -4,22 +4,22 @@ import { BrowserRouter } from "react-router";
 import "./core/i18n";
 import { appConfig } from "./core/config";
 import { ErrorBoundary } from "./core/errorReporting";
-import { afterPaint } from "./core/preloadable";
 import { queryClient } from "./core/queryClient";
+import { onFirstToast } from "./core/toast";
 import { NetworkGuard } from "./kit";
 import { AppRoutes } from "./shell/AppRoutes";
 import { ErrorScreen } from "./shell/ErrorScreen";
 import { AppThemeProvider, ThemeModeProvider } from "./shell/theme";
 
 /**
- * The toast area is not needed to show the first screen: it loads once that screen has
- * painted, and a toast sent before then waits in the library's queue.
+ * The toast area is not needed to show a screen: it loads with the first toast, which waits
+ * in the library's queue until the area is there.
  */
 function DeferredToastArea() {
   const [ToastArea, setToastArea] = useState<ComponentType | null>(null);
   useEffect(
     () =>
-      afterPaint(() => {
+      onFirstToast(() => {
         import("./shell/ToastArea").then(
           (module) => setToastArea(() => module.ToastArea),
           () => undefined,

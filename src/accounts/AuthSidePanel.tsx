@@ -3,13 +3,10 @@ import Typography from "@mui/material/Typography";
 import { useTranslation } from "../core/i18n";
 import { appConfig } from "../core/config";
 
-const exams = ["LEK", "LDEK", "PES"];
-
 /** The welcome panel left of the card (desktops). */
 export function AuthSidePanel() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const serviceName = appConfig.dictionary.serviceName;
-  const services = new Intl.ListFormat(i18n.language, { type: "conjunction" }).format(exams);
   return (
     <Box
       component="aside"
@@ -29,7 +26,9 @@ export function AuthSidePanel() {
         {t("auth.services.title", { serviceName })}
       </Typography>
       <Typography variant="body1" sx={{ opacity: 0.9 }}>
-        {t("auth.services.description", { services, serviceName })}
+        {/* The exams are named in the text itself: a list formatter would load the
+            browser's locale data before the sign-in form could show. */}
+        {t("auth.services.description", { serviceName })}
       </Typography>
     </Box>
   );

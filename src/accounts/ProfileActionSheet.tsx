@@ -11,12 +11,13 @@ import { TopBarButton } from "../shell/TopBarButton";
 import { FormSkeleton } from "./FormSkeleton";
 import { ProfileHeader } from "./ProfileHeader";
 import { profileIcons } from "./profileItems";
-import { RemoveAccountDialog } from "./RemoveAccountDialog";
 
 // The forms come with the sheet's first use, not with every screen's top bar.
 const UserDataForm = lazy(async () => ({ default: (await import("./UserDataForm")).UserDataForm }));
 const ChangePasswordForm = lazy(async () => ({ default: (await import("./ChangePasswordForm")).ChangePasswordForm }));
 const AppInformation = lazy(async () => ({ default: (await import("./AppInformation")).AppInformation }));
+// Opened from the sheet's items; the dialog's parts stay off the start page's first load.
+const RemoveAccountDialog = lazy(async () => ({ default: (await import("./RemoveAccountDialog")).RemoveAccountDialog }));
 
 type SheetView = "profile" | "password" | "information";
 
@@ -78,7 +79,11 @@ export function ProfileActionSheet() {
         )}
         onClose={backToItems}
       />
-      {removing && <RemoveAccountDialog onClose={() => setRemoving(false)} />}
+      {removing && (
+        <Suspense fallback={null}>
+          <RemoveAccountDialog onClose={() => setRemoving(false)} />
+        </Suspense>
+      )}
     </>
   );
 }

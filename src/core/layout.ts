@@ -14,7 +14,23 @@ const levelWidth: Record<LayoutLevel, number> = {
   2: layoutBreakpoints.tablet,
 };
 
-const windowWidth = () => (typeof window === "undefined" ? Infinity : window.innerWidth);
+const readWidth = () => (typeof window === "undefined" ? Infinity : window.innerWidth);
+
+// Read once, then on every resize: reading the width while the screens render would make
+// the browser lay out the half-built page again for each reading (tens of milliseconds on a
+// phone before the first screen). The listener is added before any of React's, so a
+// render caused by a resize already reads the new width.
+let cachedWidth = readWidth();
+if (typeof window !== "undefined") {
+  const update = () => {
+    cachedWidth = readWidth();
+  };
+  window.addEventListener("resize", update);
+  window.addEventListener("orientationchange", update);
+}
+
+/** The window's inner width as of the last resize. */
+export const windowWidth = () => cachedWidth;
 
 /** Phone layout: the window is narrower than "sm". Read while rendering. */
 export const isMobile = () => windowWidth() < layoutBreakpoints.phone;

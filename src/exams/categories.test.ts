@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { buildQuestionFilterParams } from "../core/api/questionFilterParams";
-import { alignCategories, categoryLevel, indexCategories, isSameCategory, toStoredNode } from "./categories";
+import { alignCategories, categoryLevel, categoryStub, indexCategories, isSameCategory, toStoredNode } from "./categories";
 import type { RawCategoryNode } from "./types";
 
 /** Ids repeat across levels, as in the API: tables of departments, tags and subtags. */
@@ -96,7 +96,8 @@ describe("alignCategories", () => {
     expect(buildQuestionFilterParams(state).tagsIds).toBeUndefined();
 
     const aligned = alignCategories(state, current);
-    expect(aligned.tags).toEqual([toStoredNode(internal.relatedItems[1])]);
+    // Pediatria's own tag comes with it, after the chosen one.
+    expect(aligned.tags).toEqual([toStoredNode(internal.relatedItems[1]), toStoredNode(current[1].relatedItems[0])]);
     expect(buildQuestionFilterParams(aligned)).toMatchObject({ categoriesIds: [2], tagsIds: [2] });
   });
 
@@ -108,6 +109,34 @@ describe("alignCategories", () => {
       { departments: [toStoredNode(old[0]), toStoredNode(current[0])], subtags: [gone] },
       current,
     );
-    expect(aligned).toEqual({ departments: [toStoredNode(current[0])], tags: [], subtags: [gone] });
+    const [cardiology, pulmonology] = current[0].relatedItems;
+    expect(aligned).toEqual({
+      departments: [toStoredNode(current[0])],
+      tags: [toStoredNode(cardiology), toStoredNode(pulmonology)],
+      subtags: [gone, ...cardiology.relatedItems.map(toStoredNode)],
+    });
+  });
+
+  it("rebuilds a link's ids into the tree's nodes: a department with all below it, a tag with its subtags", () => {
+    const current = indexCategories(tree());
+    const [internal, pediatrics] = current;
+    const [cardiology] = internal.relatedItems;
+    // Ids repeat across levels: tag 1 and subtag 2 are not department 1's namesakes.
+    const aligned = alignCategories(
+      { departments: [categoryStub("department", 2)], tags: [categoryStub("tag", 1)], subtags: [categoryStub("subtag", 2)] },
+      current,
+    );
+    expect(aligned).toEqual({
+      departments: [toStoredNode(pediatrics)],
+      tags: [toStoredNode(cardiology), toStoredNode(pediatrics.relatedItems[0])],
+      subtags: [toStoredNode(cardiology.relatedItems[1]), toStoredNode(cardiology.relatedItems[0])],
+    });
+    expect(buildQuestionFilterParams(aligned)).toEqual({ categoriesIds: [2], tagsIds: [1] });
+  });
+
+  it("a stub the tree lacks stays, known by its level", () => {
+    const stub = categoryStub("tag", 99);
+    expect(categoryLevel(stub)).toBe("tag");
+    expect(alignCategories({ tags: [stub] }, indexCategories(tree())).tags).toEqual([stub]);
   });
 });

@@ -38,14 +38,29 @@ export function indexCategories(
   return list as CategoryNode[];
 }
 
-/** A node with a department name is a department, one with a tag name a tag, any other a subtag. */
-export function categoryLevel(node: Pick<RawCategoryNode, "dzial" | "tag">): CategoryLevel {
+/**
+ * A node with a department name is a department, one with a tag name a tag, any other a
+ * subtag; a node read from a link's ids names its level.
+ */
+export function categoryLevel(node: Pick<RawCategoryNode, "dzial" | "tag"> & { level?: CategoryLevel }): CategoryLevel {
+  if (node.level) return node.level;
   if (node.dzial) return "department";
   if (node.tag) return "tag";
   return "subtag";
 }
 
-type Identified = Pick<RawCategoryNode, "id" | "dzial" | "tag">;
+type Identified = Pick<RawCategoryNode, "id" | "dzial" | "tag"> & { level?: CategoryLevel };
+
+/**
+ * A chosen node known by its level and id alone (a link holds no more), until
+ * `alignCategories` puts the tree's node in its place. It has a number of its own and no
+ * parent, so it never passes for a child of another chosen node.
+ */
+export function categoryStub(level: CategoryLevel, id: number): StoredCategoryNode {
+  const stub: StoredCategoryNode = { id, level, index: nextIndex, dzialId: null, tagId: null, title: "" };
+  nextIndex += 1;
+  return stub;
+}
 
 /**
  * The identity of a node: its level and its database id. Running numbers change with
@@ -88,21 +103,32 @@ type ChosenCategories = Pick<FilterState, "departments" | "tags" | "subtags">;
  * The chosen nodes of a state renumbered as the current tree numbers them, found by level
  * and id; each node once. A state written on another page, or before a refetch, carries
  * numbers of another numbering, which would mislink tags and departments once nodes of both
- * numberings mix. Nodes the tree no longer has stay as they were.
+ * numberings mix. A chosen department brings all its tags and their subtags, a chosen tag
+ * its subtags, as choosing them in the tree does: a link names only the topmost chosen
+ * nodes. Nodes the tree no longer has stay as they were.
  */
 export function alignCategories(state: Partial<ChosenCategories>, tree: ReadonlyArray<CategoryNode>): ChosenCategories {
   const nodes = collect(tree, new Map());
-  const align = (list: ReadonlyArray<StoredCategoryNode> = []) => {
-    const seen = new Set<string>();
-    const result: StoredCategoryNode[] = [];
-    for (const item of list) {
-      const key = identityOf(item);
-      if (seen.has(key)) continue;
-      seen.add(key);
-      const current = nodes.get(key);
-      result.push(current ? toStoredNode(current) : item);
-    }
-    return result;
+  const lists: ChosenCategories = { departments: [], tags: [], subtags: [] };
+  const listOf = { department: lists.departments, tag: lists.tags, subtag: lists.subtags };
+  const seen = new Set<string>();
+  const put = (list: StoredCategoryNode[], item: StoredCategoryNode) => {
+    const key = identityOf(item);
+    if (seen.has(key)) return undefined;
+    seen.add(key);
+    const current = nodes.get(key);
+    list.push(current ? toStoredNode(current) : item);
+    return current;
   };
-  return { departments: align(state.departments), tags: align(state.tags), subtags: align(state.subtags) };
+  const bringChildren = (node: CategoryNode | undefined) => {
+    for (const child of node?.relatedItems ?? []) {
+      put(listOf[categoryLevel(child)], child);
+      bringChildren(child);
+    }
+  };
+  // Each list in its own order first, then the children that a chosen parent brings.
+  const fields = ["departments", "tags", "subtags"] as const;
+  const chosen = fields.flatMap((field) => (state[field] ?? []).map((item) => put(lists[field], item)));
+  for (const node of chosen) bringChildren(node);
+  return lists;
 }

@@ -31,7 +31,7 @@ export function getDefaultExamName(state: Partial<FilterState>, t: TFunction, is
   }
   if (looseTags.length > 0) parts.push(`${t("defaultNames.commands.tags")}: ${titles(looseTags)}`);
   if (looseSubtags.length > 0) parts.push(`${t("defaultNames.commands.subtags")}: ${titles(looseSubtags)}`);
-  parts.push(`${t("defaultNames.commands.terms")}: ${terms.length > 0 ? terms.map((term) => term.termin).join(", ") : all}`);
+  parts.push(`${t("defaultNames.commands.terms")}: ${terms.length > 0 ? terms.map((term) => term.termin ?? "").join(", ") : all}`);
   if (state.additionalOption?.starred) parts.push(t("defaultNames.commands.starred"));
   if (state.additionalOption?.wrongAnswers) parts.push(t("defaultNames.commands.wrongAnswers"));
   return parts.filter(Boolean).join("; ");

@@ -1,7 +1,8 @@
 import { Base64 } from "js-base64";
 // The mini build of the schema library: the sign-in forms use it too, so the two share one copy.
 import { z } from "zod/mini";
-import type { FilterState } from "./types";
+import { categoryStub } from "./categories";
+import type { CategoryLevel, FilterState, StoredCategoryNode } from "./types";
 
 /** The creators' start: nothing chosen, both question bases, no extra option. */
 export const emptyFilterState: Readonly<FilterState> = Object.freeze({
@@ -73,9 +74,69 @@ export const filterStateSchema = z.object({
 
 export type UrlStateSchema = z.ZodMiniObject<Record<string, z.ZodMiniType>>;
 
-/** The URL form of a state: Base64 of its UTF-8 JSON, percent-encoded as a URI component. */
+/** The URL form of a state: Base64 of its UTF-8 JSON, in the alphabet that needs no escapes. */
 export function encodeUrlState(state: object): string {
-  return encodeURIComponent(Base64.encode(JSON.stringify(state)));
+  return Base64.encodeURI(JSON.stringify(state));
+}
+
+const categoryFields: ReadonlyArray<[field: "departments" | "tags" | "subtags", level: CategoryLevel]> = [
+  ["departments", "department"],
+  ["tags", "tag"],
+  ["subtags", "subtag"],
+];
+const listsById = ["terms", "consultants"] as const;
+
+const isIdList = (value: unknown): value is unknown[] => Array.isArray(value);
+const idOf = (item: unknown) => (typeof item === "object" && item !== null ? (item as { id?: unknown }).id : item);
+
+/**
+ * The short form of a filter state for a link: the chosen categories as the ids of the
+ * topmost chosen nodes per level (a chosen department stands for its tags and subtags, a
+ * chosen tag for its subtags, as the API reads them too), terms and consultants as ids.
+ * The screens rebuild the records from their lists (`expandFilterRecord`, then
+ * `alignCategories`). Other fields, and states without these lists, stay as they are.
+ */
+export function compactFilterRecord(state: object): Record<string, unknown> {
+  const record: Record<string, unknown> = { ...state };
+  const departments = record.departments;
+  const tags = record.tags;
+  const subtags = record.subtags;
+  if (isIdList(departments) && isIdList(tags) && isIdList(subtags)) {
+    const nodes = (list: unknown[]) => list as StoredCategoryNode[];
+    const departmentIndices = new Set(nodes(departments).map((node) => node.index));
+    const looseTags = nodes(tags).filter((tag) => tag.dzialId === null || tag.dzialId === undefined || !departmentIndices.has(tag.dzialId));
+    const tagIndices = new Set(nodes(tags).map((node) => node.index));
+    const looseSubtags = nodes(subtags).filter(
+      (subtag) => subtag.tagId === null || subtag.tagId === undefined || !tagIndices.has(subtag.tagId),
+    );
+    record.departments = nodes(departments).map(idOf);
+    record.tags = looseTags.map(idOf);
+    record.subtags = looseSubtags.map(idOf);
+  }
+  for (const field of listsById) {
+    const list = record[field];
+    if (isIdList(list)) record[field] = list.map(idOf);
+  }
+  return record;
+}
+
+/**
+ * A stored record with the short form's id lists turned back into records: stubs of the
+ * named level for categories, `{ id }` for terms and consultants. The records of the
+ * longer form that older links hold pass as they are.
+ */
+export function expandFilterRecord(record: Record<string, unknown> | undefined): Record<string, unknown> | undefined {
+  if (!record) return record;
+  const expanded = { ...record };
+  const fromIds = (list: unknown, make: (id: number) => object) =>
+    isIdList(list) ? list.map((item) => (typeof item === "number" ? make(item) : item)) : list;
+  for (const [field, level] of categoryFields) {
+    if (Object.hasOwn(record, field)) expanded[field] = fromIds(record[field], (id) => categoryStub(level, id));
+  }
+  for (const field of listsById) {
+    if (Object.hasOwn(record, field)) expanded[field] = fromIds(record[field], (id) => ({ id }));
+  }
+  return expanded;
 }
 
 const utf8 = new TextDecoder("utf-8", { fatal: true });
@@ -117,4 +178,10 @@ export function mergeUrlState<T extends object>(
     if (result.success) merged[key] = result.data;
   }
   return merged as T;
+}
+
+/** The chosen records replaced by the list's records of the same ids; ids the list lacks stay. */
+export function alignById<T extends { id: number }>(chosen: ReadonlyArray<T>, all: ReadonlyArray<T>): T[] {
+  const byId = new Map(all.map((item) => [item.id, item]));
+  return chosen.map((item) => byId.get(item.id) ?? item);
 }

@@ -1,6 +1,6 @@
 import { MutationObserver, QueryObserver, type MutationOptions } from "@tanstack/react-query";
 import { http, HttpResponse } from "msw";
-import { toast } from "react-toastify";
+import { toast } from "../core/toast";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { pageNavigation } from "../core/navigation";
 import { queryClient } from "../core/queryClient";

@@ -1,6 +1,6 @@
 import { keepPreviousData, mutationOptions, queryOptions } from "@tanstack/react-query";
 import { matchPath, type NavigateFunction } from "react-router";
-import { toast, type ToastOptions } from "react-toastify";
+import { toast, type ToastOptions } from "../core/toast";
 import { apiService, type PageQuery } from "../core/api/apiService";
 import { appConfig } from "../core/config";
 import { httpStatusOf } from "../core/httpErrors";

@@ -27,8 +27,11 @@ export interface CategoryNode extends Omit<RawCategoryNode, "dzial_related" | "t
   relatedItems: CategoryNode[];
 }
 
-/** A chosen node as the filter state (and so the URL) keeps it: without its child lists. */
-export type StoredCategoryNode = Omit<CategoryNode, "dzial_related" | "tagdzial_related" | "relatedItems">;
+/** A chosen node as the filter state keeps it: without its child lists. */
+export type StoredCategoryNode = Omit<CategoryNode, "dzial_related" | "tagdzial_related" | "relatedItems"> & {
+  /** Set on a node known from a link by its level and id only, until the tree replaces it. */
+  level?: CategoryLevel;
+};
 
 export type CategoryLevel = "department" | "tag" | "subtag";
 

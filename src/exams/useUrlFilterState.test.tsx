@@ -60,7 +60,29 @@ describe("useUrlFilterState", () => {
     unmount();
 
     renderScreen();
-    expect(seen()).toEqual({ ...initial, searchValue: "zażółć gęślą jaźń „cytat” 100% + / =", terms, typeOfExam: "cem" });
+    // The link holds the term by id; the screen takes its record from the loaded terms.
+    expect(seen()).toEqual({ ...initial, searchValue: "zażółć gęślą jaźń „cytat” 100% + / =", terms: [{ id: 3 }], typeOfExam: "cem" });
+  });
+
+  it("writes chosen categories, terms and consultants by id, the children of a chosen node left out", () => {
+    renderScreen();
+    const department = { id: 4, dzial: "Pediatria", index: 10, dzialId: null, tagId: null, title: "Pediatria" };
+    const ownTag = { id: 5, tag: "Neonatologia", index: 11, dzialId: 10, tagId: null, title: "Neonatologia" };
+    const looseTag = { id: 6, tag: "Kardiologia", index: 20, dzialId: 19, tagId: null, title: "Kardiologia" };
+    const ownSubtag = { id: 7, subtag: "Wcześniactwo", index: 12, dzialId: 10, tagId: 11, title: "Wcześniactwo" };
+    act(() =>
+      update({
+        departments: [department],
+        tags: [ownTag, looseTag],
+        subtags: [ownSubtag],
+        terms: [{ id: 3, year: 2024, session: "Wiosna", termin: "Wiosna 2024" }],
+        consultants: [{ id: 8, name: "prof. Nowak" }],
+      }),
+    );
+    expect(new URLSearchParams(window.location.search).get("filters")).toMatch(/^[A-Za-z0-9_-]+$/);
+    expect(urlState()).toMatchObject({ departments: [4], tags: [6], subtags: [], terms: [3], consultants: [8] });
+    expect(seen().departments).toEqual([expect.objectContaining({ id: 4, level: "department" })]);
+    expect(seen().tags).toEqual([expect.objectContaining({ id: 6, level: "tag" })]);
   });
 
   it.each([
@@ -144,16 +166,19 @@ describe("useUrlFilterState", () => {
     expect(seen()).toEqual({ ...initial, searchValue: "x" });
   });
 
-  it("keeps a chosen node's plain unknown fields but drops nested ones, which could be nested past the stack", () => {
+  it("a link's nodes and terms lose their nested fields, which could be nested past the stack", () => {
     let deep: unknown = 1;
     for (let level = 0; level < 3000; level++) deep = { a: deep };
     const node = { id: 7, index: 3, dzialId: null, tagId: null, title: "Kardiologia", dzial: "Kardiologia", kolor: "czerwony", extra: deep, lista: [1] };
     const term = { id: 5, year: 2024, session: "wiosna", termin: "Wiosna 2024", extra: deep };
     openAt(linkWith(JSON.stringify({ departments: [node], terms: [term] })));
     renderScreen();
-    const { extra: _extra, lista: _lista, ...flat } = node;
-    expect(seen().departments).toEqual([flat]);
-    expect(seen().terms).toEqual([{ id: 5, year: 2024, session: "wiosna", termin: "Wiosna 2024" }]);
+    const { departments, terms } = seen();
+    expect(departments.map(({ id }) => id)).toEqual([7]);
+    expect(terms.map(({ id }) => id)).toEqual([5]);
+    for (const record of [...departments, ...terms]) {
+      expect(Object.values(record).filter((value) => value !== null && typeof value === "object")).toEqual([]);
+    }
     // The state goes into query keys: hashing it must not overflow.
     expect(() => hashKey(["countOfQuestions", seen()])).not.toThrow();
   });

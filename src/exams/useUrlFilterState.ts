@@ -1,9 +1,20 @@
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef } from "react";
 import { useLocation, useNavigate } from "react-router";
-import { decodeUrlState, encodeUrlState, filterStateSchema, mergeUrlState, type UrlStateSchema } from "./filterState";
+import {
+  compactFilterRecord,
+  decodeUrlState,
+  encodeUrlState,
+  expandFilterRecord,
+  filterStateSchema,
+  mergeUrlState,
+  type UrlStateSchema,
+} from "./filterState";
 import { useQueryParams } from "./useQueryParams";
 
 export const FILTERS_PARAM = "filters";
+
+/** The "filters" value of a state: its short form (see `compactFilterRecord`). */
+export const filtersParamOf = (state: object) => encodeUrlState(compactFilterRecord(state));
 
 /**
  * A screen's state kept in the URL parameter "filters", so that a reload or a shared link
@@ -13,6 +24,11 @@ export const FILTERS_PARAM = "filters";
  * back once, which puts the screen's defaults into the link.
  *
  * `schema` names the fields a link may set and their shapes (the filter state's by default).
+ *
+ * The link holds chosen categories, terms and consultants by id (only the topmost chosen
+ * categories), so it stays short: the state read back has stub records in their place
+ * until the screen rebuilds them from its lists (`alignCategories` for the categories).
+ * Links of the longer form, with whole records, still open.
  */
 export function useUrlFilterState<T extends object>(
   initialState: T,
@@ -22,7 +38,7 @@ export function useUrlFilterState<T extends object>(
   const raw = params[FILTERS_PARAM];
   const value = Array.isArray(raw) ? raw[0] : raw;
   const state = useMemo(
-    () => mergeUrlState(initialState, value === undefined ? undefined : decodeUrlState(value), schema),
+    () => mergeUrlState(initialState, value === undefined ? undefined : expandFilterRecord(decodeUrlState(value)), schema),
     [initialState, value, schema],
   );
 
@@ -40,13 +56,13 @@ export function useUrlFilterState<T extends object>(
     (next: T) => {
       const { pathname, state: navigationState } = current.current;
       // The query string holds this one parameter; the hand-over state of the entry stays.
-      navigate({ pathname, search: `?${FILTERS_PARAM}=${encodeUrlState(next)}` }, { replace: true, state: navigationState });
+      navigate({ pathname, search: `?${FILTERS_PARAM}=${filtersParamOf(next)}` }, { replace: true, state: navigationState });
     },
     [navigate],
   );
 
   const writeOnMount = useEffectEvent(() => {
-    if (location.search === `?${FILTERS_PARAM}=${encodeUrlState(state)}` && !location.hash) return;
+    if (location.search === `?${FILTERS_PARAM}=${filtersParamOf(state)}` && !location.hash) return;
     write(state);
   });
   useEffect(() => writeOnMount(), []);

@@ -2,14 +2,14 @@
 
 // Dialogs, menus and sheets
 export { AppDialog, type AppDialogProps } from "./dialogs/AppDialog";
-export { BottomSheet, type BottomSheetProps } from "./dialogs/BottomSheet";
+export { BottomSheet, preloadBottomSheet, type BottomSheetProps } from "./dialogs/BottomSheet";
 export { ConfirmDeleteDialog, type ConfirmDeleteDialogProps } from "./dialogs/ConfirmDeleteDialog";
 export { DeleteItemsModal, type DeleteItemsModalProps, type RemoveItemsHook } from "./dialogs/DeleteItemsModal";
 export { DialogActions } from "./dialogs/DialogActions";
 export { DrawerPuller } from "./dialogs/DrawerPuller";
 export { DrawerScrollList } from "./dialogs/DrawerScrollList";
 export { ModalContainer, type ModalContainerProps } from "./dialogs/ModalContainer";
-export { MoreMenu, type MoreMenuItem, type MoreMenuProps } from "./dialogs/MoreMenu";
+export { MoreMenu, preloadMoreMenu, type MoreMenuItem, type MoreMenuProps } from "./dialogs/MoreMenu";
 export { MoreMenuDrawer, type MoreMenuDrawerProps } from "./dialogs/MoreMenuDrawer";
 export { RenameModal, type RenameModalProps } from "./dialogs/RenameModal";
 

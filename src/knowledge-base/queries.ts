@@ -1,5 +1,5 @@
 import { mutationOptions, queryOptions } from "@tanstack/react-query";
-import { toast, type ToastOptions } from "react-toastify";
+import { toast, type ToastOptions } from "../core/toast";
 import { apiService } from "../core/api/apiService";
 import { i18n } from "../core/i18n";
 import { defaultQueryOptions } from "../core/queryClient";

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { db, loadDb, resetDb, saveDb } from "./db";
 import { httpClient } from "../core/http";
+import { httpErrorBody, httpStatusOf } from "../core/httpErrors";
 
 function memoryStorage(initial: Record<string, string> = {}): Storage {
   const items = new Map(Object.entries(initial));
@@ -61,7 +62,8 @@ describe("unmocked API paths", () => {
   it.each(["/v1/nothing/here", "/v2/nor/here"])("answer %s with 501 and a JSON message", async (path) => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const error = await httpClient.get(path.slice(1)).catch((reason: unknown) => reason);
-    expect(error).toMatchObject({ response: { status: 501, data: { message: expect.stringContaining(path) } } });
+    expect(httpStatusOf(error)).toBe(501);
+    expect(httpErrorBody(error)).toMatchObject({ message: expect.stringContaining(path) });
     expect(warn).toHaveBeenCalled();
   });
 });

@@ -1,15 +1,18 @@
 import ArrowDropDownIcon from "@mui/icons-material/ArrowDropDown";
 import Button from "@mui/material/Button";
-import ListItemIcon from "@mui/material/ListItemIcon";
-import ListItemText from "@mui/material/ListItemText";
-import Menu from "@mui/material/Menu";
-import MenuItem from "@mui/material/MenuItem";
-import MenuList from "@mui/material/MenuList";
-import { useState, type MouseEvent } from "react";
+import { Suspense, useState, type MouseEvent } from "react";
 import { useTranslation } from "../core/i18n";
 import { isMobile } from "../core/layout";
-import { MoreMenuDrawer } from "../kit";
+import { preloadable } from "../core/preloadable";
 import type { SearchFilter } from "./types";
+
+// The menu loads when it is first opened (pointing at the button or focusing it starts the load).
+const SearchFilterMenu = preloadable(async () => (await import("./SearchFilterMenu")).default);
+
+/** Loads the picker's menu ahead of its first opening. */
+export const preloadSearchFilterMenu = () => SearchFilterMenu.preload();
+
+const preload = () => void preloadSearchFilterMenu().catch(() => undefined);
 
 export interface SearchFilterPickerProps {
   filters: readonly SearchFilter[];
@@ -22,24 +25,9 @@ export function SearchFilterPicker({ filters, activeFilter, setActiveFilter }: S
   const { t } = useTranslation();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const phone = isMobile();
+  const [opened, setOpened] = useState(false);
   const close = () => setAnchor(null);
   const ActiveIcon = activeFilter.Icon;
-
-  const items = filters.map((filter) => (
-    <MenuItem
-      key={filter.value}
-      selected={filter.value === activeFilter.value}
-      onClick={() => {
-        setActiveFilter(filter);
-        close();
-      }}
-    >
-      <ListItemIcon sx={{ color: "primary.main" }}>
-        <filter.Icon />
-      </ListItemIcon>
-      <ListItemText>{t(filter.key)}</ListItemText>
-    </MenuItem>
-  ));
 
   return (
     <>
@@ -47,27 +35,32 @@ export function SearchFilterPicker({ filters, activeFilter, setActiveFilter }: S
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
         aria-label={phone ? t(activeFilter.key) : undefined}
-        onClick={(event: MouseEvent<HTMLElement>) => setAnchor(event.currentTarget)}
+        onClick={(event: MouseEvent<HTMLElement>) => {
+          setAnchor(event.currentTarget);
+          setOpened(true);
+        }}
+        onPointerEnter={preload}
+        onFocus={preload}
         startIcon={<ActiveIcon />}
         endIcon={<ArrowDropDownIcon />}
         sx={{ flexShrink: 0, fontWeight: 400, whiteSpace: "nowrap", px: phone ? 1 : 2 }}
       >
         {!phone && t(activeFilter.key)}
       </Button>
-      {phone ? (
-        <MoreMenuDrawer open={anchor !== null} onClose={close}>
-          <MenuList>{items}</MenuList>
-        </MoreMenuDrawer>
-      ) : (
-        <Menu
-          open={anchor !== null}
-          anchorEl={anchor}
-          onClose={close}
-          anchorOrigin={{ vertical: "bottom", horizontal: "right" }}
-          transformOrigin={{ vertical: "top", horizontal: "right" }}
-        >
-          {items}
-        </Menu>
+      {opened && (
+        <Suspense fallback={null}>
+          <SearchFilterMenu
+            filters={filters}
+            activeFilter={activeFilter}
+            anchor={anchor}
+            phone={phone}
+            onChoose={(filter) => {
+              setActiveFilter(filter);
+              close();
+            }}
+            onClose={close}
+          />
+        </Suspense>
       )}
     </>
   );

@@ -1,5 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
+// The area is the library's own part, loaded with the first toast: it may speak to it directly.
+// eslint-disable-next-line no-restricted-imports
 import { toast } from "react-toastify";
 import { describe, expect, it } from "vitest";
 import { ToastArea } from "./ToastArea";

@@ -1,6 +1,8 @@
 import SearchIcon from "@mui/icons-material/Search";
 import Box from "@mui/material/Box";
 import ClickAwayListener from "@mui/material/ClickAwayListener";
+import FilledInput from "@mui/material/FilledInput";
+import FormControl from "@mui/material/FormControl";
 import InputAdornment from "@mui/material/InputAdornment";
 import { useId, useState, type FormEvent, type MouseEvent } from "react";
 import { Link, useLocation, useNavigate } from "react-router";
@@ -9,7 +11,6 @@ import { useTranslation } from "../core/i18n";
 import { isMobile } from "../core/layout";
 import { pathTo } from "../core/routes";
 import { ProfileActionSheet, ServiceWidget } from "../accounts";
-import { RoundedInput } from "../kit";
 import { NotificationsBell } from "../notifications";
 import { ProfileIcon } from "./icons";
 import { topBarClass } from "./RouteArea";
@@ -74,18 +75,31 @@ export function TopBar({ searchValue, activeFilterKey, onSearchValueChange, clas
   const field = (
     <ClickAwayListener onClickAway={closePopover}>
       <Box component="form" role="search" onSubmit={submit} sx={{ flex: phone ? undefined : 5, minWidth: 0 }}>
-        <RoundedInput
+        {/* The field from its parts, as the kit's rounded field looks: a whole text field
+            would bring the select and its menus into the start page. */}
+        <FormControl
           fullWidth
-          value={text}
-          placeholder={t(searchPlaceholders[activeFilter.value])}
-          onChange={(event) => {
-            onSearchValueChange?.(event.target.value, activeFilter.value);
-            setText(event.target.value);
-            // Typing shows the preview too, so the keyboard reaches it without a click.
-            if (withPopover && !popoverAnchor) setPopoverAnchor(fieldRoot(event));
+          variant="filled"
+          hiddenLabel
+          sx={{
+            "& .MuiFilledInput-root": {
+              borderRadius: popoverOpen ? "22px 22px 0 0" : "100px",
+              bgcolor: "background2.main",
+              "&:hover, &.Mui-focused": { bgcolor: "background2.main" },
+            },
           }}
-          slotProps={{
-            htmlInput: {
+        >
+          <FilledInput
+            disableUnderline
+            value={text}
+            placeholder={t(searchPlaceholders[activeFilter.value])}
+            onChange={(event) => {
+              onSearchValueChange?.(event.target.value, activeFilter.value);
+              setText(event.target.value);
+              // Typing shows the preview too, so the keyboard reaches it without a click.
+              if (withPopover && !popoverAnchor) setPopoverAnchor(fieldRoot(event));
+            }}
+            inputProps={{
               "aria-label": t("commands.search"),
               autoComplete: "off",
               onClick: togglePopover,
@@ -93,29 +107,26 @@ export function TopBar({ searchValue, activeFilterKey, onSearchValueChange, clas
                 if (event.key === "Escape") closePopover();
               },
               ...(popoverOpen ? { "aria-controls": popoverId } : {}),
-            },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <SearchIcon />
-                </InputAdornment>
-              ),
-              endAdornment: (
-                <InputAdornment position="end">
-                  <SearchFilterPicker
-                    filters={searchFilters}
-                    activeFilter={activeFilter}
-                    setActiveFilter={(filter) => {
-                      onSearchValueChange?.(text, filter.value);
-                      setActiveFilter(filter);
-                    }}
-                  />
-                </InputAdornment>
-              ),
-            },
-          }}
-          sx={{ "& .MuiFilledInput-root": { borderRadius: popoverOpen ? "22px 22px 0 0" : "100px" } }}
-        />
+            }}
+            startAdornment={
+              <InputAdornment position="start">
+                <SearchIcon />
+              </InputAdornment>
+            }
+            endAdornment={
+              <InputAdornment position="end">
+                <SearchFilterPicker
+                  filters={searchFilters}
+                  activeFilter={activeFilter}
+                  setActiveFilter={(filter) => {
+                    onSearchValueChange?.(text, filter.value);
+                    setActiveFilter(filter);
+                  }}
+                />
+              </InputAdornment>
+            }
+          />
+        </FormControl>
         {popoverOpen && <SearchPopover id={popoverId} anchorEl={popoverAnchor} searchValue={text} activeFilter={activeFilter.value} />}
       </Box>
     </ClickAwayListener>

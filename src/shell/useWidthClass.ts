@@ -1,5 +1,6 @@
 import type { Breakpoint } from "@mui/material/styles";
 import { useSyncExternalStore } from "react";
+import { windowWidth } from "../core/layout";
 
 // The kit's default breakpoints, the same widths the layout tests of core read.
 const breakpoints: ReadonlyArray<readonly [Breakpoint, number]> = [
@@ -29,7 +30,7 @@ function subscribe(onChange: () => void) {
 export function useWidthClass(): Breakpoint {
   return useSyncExternalStore(
     subscribe,
-    () => widthClassOf(window.innerWidth),
+    () => widthClassOf(windowWidth()),
     () => "lg",
   );
 }

@@ -8,7 +8,13 @@ import { resetDb } from "../mocks/db";
 import { server } from "../mocks/node";
 import { clearSessionCookie } from "../mocks/session";
 
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: "error" });
+  // Overlays that the app loads on first opening are there at once in tests, as in a warm
+  // page. Imported here, after the test file's module mocks are in place, not with the setup.
+  const { preloadOverlays } = await import("./preloadOverlays");
+  await preloadOverlays();
+});
 
 afterEach(() => {
   cleanup();

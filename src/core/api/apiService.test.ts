@@ -1,6 +1,6 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { httpClient } from "../http";
+import { httpErrorBody, httpStatusOf } from "../httpErrors";
 import { queryClient } from "../queryClient";
 import { USER_INFO_KEY } from "../session";
 import { defaultAppConfig } from "../types";
@@ -8,45 +8,51 @@ import { fixtureUser } from "../../test/utils";
 import { apiService, segment, type ApiService } from "./apiService";
 
 interface Sent {
+  origin: string;
   method: string;
   url: string;
   body: unknown;
-  headers: Record<string, unknown>;
-  withCredentials: boolean | undefined;
+  form?: FormData;
+  headers: Record<string, string>;
+  credentials: RequestCredentials;
 }
 
 let sent: Sent[] = [];
 let reply: { status: number; data: unknown } = { status: 200, data: { ok: true } };
-const originalAdapter = httpClient.defaults.adapter;
 
-// Captures what would go over the wire, after the request hook has run.
-const capturingAdapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  // The path as sent; the query decoded, for readable expectations.
-  const [path, query] = httpClient.getUri(config).split("?");
-  sent.push({
-    method: (config.method ?? "get").toUpperCase(),
-    url: query === undefined ? path : `${path}?${decodeURIComponent(query)}`,
-    body: typeof config.data === "string" ? JSON.parse(config.data) : config.data,
-    headers: config.headers.toJSON(),
-    withCredentials: config.withCredentials,
-  });
-  const response = { data: reply.data, status: reply.status, statusText: "", headers: {}, config };
-  if (reply.status >= 400) {
-    const error = Object.assign(new Error(`HTTP ${reply.status}`), { isAxiosError: true, response, config });
-    throw error;
+/** What went over the wire: the body as JSON, as a form (multipart), or none. */
+async function bodyOf(request: Request): Promise<{ body: unknown; form?: FormData }> {
+  if ((request.headers.get("Content-Type") ?? "").startsWith("multipart/form-data")) {
+    return { body: undefined, form: (await request.formData()) as FormData };
   }
-  return response;
-};
+  const text = await request.text();
+  return { body: text === "" ? undefined : JSON.parse(text) };
+}
 
+// Captures each request as the page's fetch would send it; the path as sent, the query decoded.
 beforeEach(() => {
   sent = [];
   reply = { status: 200, data: { ok: true } };
-  httpClient.defaults.adapter = capturingAdapter;
+  vi.spyOn(globalThis, "fetch").mockImplementation(async (input, init) => {
+    const request = new Request(input, init);
+    const url = new URL(request.url);
+    sent.push({
+      origin: url.origin,
+      method: request.method,
+      url: url.search ? `${url.pathname}?${decodeURIComponent(url.search.slice(1))}` : url.pathname,
+      ...(await bodyOf(request)),
+      headers: Object.fromEntries(request.headers),
+      credentials: request.credentials,
+    });
+    const status = reply.status;
+    return new Response(status === 204 ? null : JSON.stringify(reply.data), {
+      status,
+      headers: { "Content-Type": "application/json" },
+    });
+  });
 });
 
-afterEach(() => {
-  httpClient.defaults.adapter = originalAdapter;
-});
+afterEach(() => vi.restoreAllMocks());
 
 const asUser = (name: "lek" | "pes") => {
   const { password: _p, ...user } = fixtureUser(name);
@@ -172,26 +178,27 @@ describe("apiService", () => {
   describe.each(["lek", "pes"] as const)("for a %s user", (mode) => {
     beforeEach(() => asUser(mode));
 
-    it.each(rows)("%s", async (_name, call, method, lekPath, pesPath, body) => {
+    it.each(rows)("%s", async (name, call, method, lekPath, pesPath, body) => {
       await call(apiService);
       expect(sent).toHaveLength(1);
       const [request] = sent;
       expect(request.method).toBe(method);
       expect(request.url).toBe(mode === "lek" ? lekPath : pesPath);
-      expect(request.withCredentials).toBe(true);
-      expect(request.headers.Service).toBe("lek");
+      expect(request.credentials).toBe("include");
+      expect(request.headers.service).toBe("lek");
 
       if (body === "addNotifications") {
         expect(request.body).toEqual({ type: "link", specId: mode === "pes" ? 2 : null });
       } else if (body !== undefined) {
         expect(request.body).toEqual(body);
-      } else if (request.body instanceof FormData) {
-        expect(request.body.get("file")).toBeInstanceOf(Blob);
+      } else if (name.startsWith("upload")) {
+        expect(request.form).toBeDefined();
+        expect(request.form?.get("file")).toHaveProperty("size", 1);
       } else {
         expect(request.body).toBeUndefined();
       }
-      const contentType = String(request.headers["Content-Type"] ?? "");
-      if (request.body instanceof FormData) expect(contentType).not.toContain("json");
+      const contentType = request.headers["content-type"] ?? "";
+      if (request.form) expect(contentType).toMatch(/^multipart\/form-data; boundary=/);
       else if (request.body !== undefined) expect(contentType).toBe("application/json");
     });
   });
@@ -246,11 +253,13 @@ describe("path segments", () => {
     expect(segment(value)).toBe(encoded);
   });
 
-  it("never sends to another host, even given an absolute address", async () => {
-    await httpClient.get("https://evil.example/v1/me");
-    expect(sent[0].url.startsWith("/")).toBe(true);
-    expect(sent[0].url).not.toMatch(/^https?:\/\/evil/);
-  });
+  it.each(["https://evil.example/v1/me", "//evil.example/v1/me", "/\\evil.example/v1/me", "\\\\evil.example/v1/me"])(
+    "never sends to another host, even given %j",
+    async (address) => {
+      await httpClient.get(address);
+      expect(sent.map((request) => request.origin)).toEqual([location.origin]);
+    },
+  );
 });
 
 describe("results", () => {
@@ -291,9 +300,24 @@ describe("results", () => {
     await expect(call(apiService)).resolves.toEqual(fallback);
   });
 
-  it("any other method rejects with the HTTP error and its response", async () => {
+  it("any other method rejects with the HTTP error, whose status and body the error helpers read", async () => {
     reply = { status: 406, data: { message: "wrong" } };
-    await expect(apiService.updatePassword("a", "b")).rejects.toMatchObject({ response: { status: 406 } });
+    const error = await apiService.updatePassword("a", "b").catch((caught: unknown) => caught);
+    expect(httpStatusOf(error)).toBe(406);
+    expect(httpErrorBody(error)).toEqual({ message: "wrong" });
+    expect(sent).toHaveLength(1);
+  });
+
+  it("a GET that fails is not sent again", async () => {
+    reply = { status: 503, data: { message: "busy" } };
+    await expect(apiService.getMe()).rejects.toBeDefined();
+    expect(sent).toHaveLength(1);
+  });
+
+  it("a request that gets no reply has no status", async () => {
+    vi.mocked(globalThis.fetch).mockRejectedValueOnce(new TypeError("Failed to fetch"));
+    const error = await apiService.getMe().catch((caught: unknown) => caught);
+    expect(httpStatusOf(error)).toBeUndefined();
   });
 });
 

@@ -1,6 +1,5 @@
-import type { AxiosResponse } from "axios";
 import { trackEvent } from "../analytics";
-import { httpClient, type QueryParams } from "../http";
+import { httpClient, type ApiResponse, type QueryParams } from "../http";
 import { getCachedUserInfo, isPesMode } from "../session";
 import { defaultAppConfig, type AppConfig, type Specialisation, type University, type UserInfo } from "../types";
 import { buildQuestionFilterParams, type QuestionFilterInput } from "./questionFilterParams";
@@ -20,7 +19,7 @@ export function segment(value: string | number): string {
 /** "/pes" in PES mode, read from the cached user at the moment of the call. */
 const pes = () => (isPesMode() ? "/pes" : "");
 
-const body = <T>(response: AxiosResponse<T>) => response.data;
+const body = <T>(response: ApiResponse<T>) => response.data;
 
 export interface Credentials {
   login: string;
@@ -59,7 +58,7 @@ export class ApiService {
     return body(await httpClient.post<T>(`/v1${isPes ? "/pes" : ""}/token`, credentials));
   }
 
-  async logout(): Promise<AxiosResponse> {
+  async logout(): Promise<ApiResponse> {
     return httpClient.delete("/v1/token");
   }
 
@@ -71,7 +70,7 @@ export class ApiService {
     return body(await httpClient.get<UserInfo>("/v1/me"));
   }
 
-  async updateMe(fields: UpdateMeFields): Promise<AxiosResponse> {
+  async updateMe(fields: UpdateMeFields): Promise<ApiResponse> {
     const payload: Record<string, unknown> = {};
     if (fields.university?.id) payload.universityId = fields.university.id;
     if (fields.specialization?.id) payload.specialisationId = fields.specialization.id;
@@ -85,11 +84,11 @@ export class ApiService {
     return body(await httpClient.put<T>("/v1/me/password", { oldPassword, newPassword }));
   }
 
-  async deleteAccount(): Promise<AxiosResponse> {
+  async deleteAccount(): Promise<ApiResponse> {
     return httpClient.delete("/v1/me/");
   }
 
-  async signUpUser(user: { email: string; username: string; password: string }): Promise<AxiosResponse> {
+  async signUpUser(user: { email: string; username: string; password: string }): Promise<ApiResponse> {
     const { email, username, password } = user;
     return httpClient.post("/v1/user/register", { email, username, password });
   }
@@ -98,11 +97,11 @@ export class ApiService {
     return body(await httpClient.post<T>("/v1/reset/password", { email }));
   }
 
-  async validateToken(token: string): Promise<AxiosResponse> {
+  async validateToken(token: string): Promise<ApiResponse> {
     return httpClient.get(`/v1/password/tokens/${segment(token)}`);
   }
 
-  async setNewPassword(token: string, password: string): Promise<AxiosResponse> {
+  async setNewPassword(token: string, password: string): Promise<ApiResponse> {
     return httpClient.post("/v1/reset/password/new", { token, password });
   }
 
@@ -123,7 +122,7 @@ export class ApiService {
 
   // ---- User store ----
 
-  async setStorageItem(key: string, value: unknown): Promise<AxiosResponse> {
+  async setStorageItem(key: string, value: unknown): Promise<ApiResponse> {
     return httpClient.post(`/v1${pes()}/user-store/${segment(key)}`, value);
   }
 
@@ -131,7 +130,7 @@ export class ApiService {
     return body(await httpClient.get<T>(`/v1${pes()}/user-store/${segment(key)}`));
   }
 
-  async deleteStorageItem(key: string): Promise<AxiosResponse> {
+  async deleteStorageItem(key: string): Promise<ApiResponse> {
     return httpClient.delete(`/v1${pes()}/user-store/${segment(key)}`);
   }
 
@@ -241,11 +240,11 @@ export class ApiService {
     return body(await httpClient.post<T>(`/v1/user/exam/${segment(id)}/finished`, { isPes }));
   }
 
-  async updateUnfinishedExam(id: number | string, name: string): Promise<AxiosResponse> {
+  async updateUnfinishedExam(id: number | string, name: string): Promise<ApiResponse> {
     return httpClient.patch(`/v1${pes()}/exams/${segment(id)}/unfinished`, { name });
   }
 
-  async updateFinishedExam(id: number | string, name: string): Promise<AxiosResponse> {
+  async updateFinishedExam(id: number | string, name: string): Promise<ApiResponse> {
     return httpClient.patch(`/v1${pes()}/exams/${segment(id)}/finished`, { name });
   }
 
@@ -348,7 +347,7 @@ export class ApiService {
     return null;
   }
 
-  async notificationGlobalAction(action: NotificationGlobalAction): Promise<AxiosResponse> {
+  async notificationGlobalAction(action: NotificationGlobalAction): Promise<ApiResponse> {
     return httpClient.delete(`/v1/notifications/${segment(action)}`, {
       params: { specId: this.getUserSpecialization() },
     });
@@ -503,7 +502,7 @@ export class ApiService {
     return body(await httpClient.post<T>(`/v1/users/notes/article/items/${segment(id)}`, { note }));
   }
 
-  async removeNote(id: number | string): Promise<AxiosResponse> {
+  async removeNote(id: number | string): Promise<ApiResponse> {
     return httpClient.delete(`/v1/users/notes/${segment(id)}`);
   }
 
@@ -538,7 +537,7 @@ export class ApiService {
     }
   }
 
-  async closeCooperation(id: number | string): Promise<AxiosResponse> {
+  async closeCooperation(id: number | string): Promise<ApiResponse> {
     return httpClient.patch(`/v1/cooperations/${segment(id)}/`, { active: false });
   }
 }

@@ -106,7 +106,7 @@ export const en: { en: { translation: TranslationTree } } = {
           selectService: "Choose a service",
           signInToService: "Sign in to {{serviceName}}",
           title: "Welcome to {{serviceName}}",
-          description: "Prepare for {{services}} comfortably on the {{serviceName}} platform",
+          description: "Prepare for LEK, LDEK, and PES comfortably on the {{serviceName}} platform",
           pes: {
             name: "PES",
             description: "State Specialisation Examination (Państwowy Egzamin Specjalizacyjny)",

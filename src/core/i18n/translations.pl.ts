@@ -109,7 +109,7 @@ export const pl = {
           selectService: "Wybierz serwis",
           signInToService: "Zaloguj się do {{serviceName}}",
           title: "Witamy w serwisie {{serviceName}}",
-          description: "Ucz się wygodnie do {{services}} w platformie {{serviceName}}",
+          description: "Ucz się wygodnie do LEK, LDEK i PES w platformie {{serviceName}}",
           pes: {
             name: "PES",
             description: "Państwowy Egzamin Specjalizacyjny",

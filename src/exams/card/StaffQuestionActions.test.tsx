@@ -1,7 +1,7 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
-import { toast } from "react-toastify";
+import { toast } from "../../core/toast";
 import { describe, expect, it, vi } from "vitest";
 import { queryClient } from "../../core/queryClient";
 import { server } from "../../mocks/node";

@@ -4,7 +4,7 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import { useMutation } from "@tanstack/react-query";
 import { useTranslation } from "react-i18next";
-import { toast } from "react-toastify";
+import { toast } from "../../core/toast";
 import { appConfig } from "../../core/config";
 import { i18n } from "../../core/i18n";
 import { isPesMode } from "../../core/session";

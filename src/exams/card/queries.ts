@@ -1,5 +1,5 @@
 import { queryOptions, useMutation, useQueryClient, type QueryClient } from "@tanstack/react-query";
-import { toast } from "react-toastify";
+import { toast } from "../../core/toast";
 import { apiService } from "../../core/api/apiService";
 import { i18n } from "../../core/i18n";
 import { defaultQueryOptions } from "../../core/queryClient";

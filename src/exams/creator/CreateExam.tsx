@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import { useMutation } from "@tanstack/react-query";
 import { useTranslation } from "react-i18next";
 import { useNavigate } from "react-router";
-import { toast } from "react-toastify";
+import { toast } from "../../core/toast";
 import { ExamsMobileBackground } from "../pictures";
 import { generateExamMutation, getMaxQuestions } from "../queries";
 import type { FilterState } from "../types";

@@ -4,7 +4,7 @@ import Tooltip from "@mui/material/Tooltip";
 import Typography from "@mui/material/Typography";
 import { useRef, useState, type ComponentType, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { toast } from "react-toastify";
+import { toast } from "../../core/toast";
 import { isMobile, useWindowHeight } from "../../core/layout";
 import { RoundedInput, SectionBox } from "../../kit";
 import { ExamsIcon } from "../../shell/icons";

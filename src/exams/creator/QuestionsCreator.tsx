@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from
 import { useTranslation } from "react-i18next";
 import { alignCategories } from "../categories";
 import { getDefaultExamName } from "../examName";
-import { emptyFilterState } from "../filterState";
+import { alignById, emptyFilterState } from "../filterState";
 import type { ToggleSection } from "../filters/FiltersPanel";
 import { QuestionFilters } from "../filters/QuestionFilters";
 import { categoriesQuery, cemVersionsQuery, termsQuery } from "../queries";
@@ -63,8 +63,17 @@ export function QuestionsCreator({
   const cemVersions = useQuery(cemVersionsQuery());
   const tree = categories.data;
 
-  // Chosen nodes from a link carry the numbers of another numbering; take the current tree's.
-  const state = useMemo(() => (tree ? { ...urlState, ...alignCategories(urlState, tree) } : urlState), [urlState, tree]);
+  // A link names chosen nodes and terms by id, and nodes of older links carry the numbers
+  // of another numbering: take the current tree's nodes and the loaded terms.
+  const allTerms = terms.data;
+  const state = useMemo(
+    () => ({
+      ...urlState,
+      ...(tree ? alignCategories(urlState, tree) : {}),
+      ...(allTerms ? { terms: alignById(urlState.terms, allTerms) } : {}),
+    }),
+    [urlState, tree, allTerms],
+  );
 
   const countQuery = useQuery(countOfQuestionsQuery(state));
   const count = countQuery.isError ? undefined : countQuery.data;

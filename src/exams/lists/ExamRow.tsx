@@ -1,13 +1,24 @@
 import Box from "@mui/material/Box";
+import { lazy, Suspense } from "react";
 import { useNavigate } from "react-router";
 import { CardTile } from "../../kit";
 import { ExamRowBackground } from "../pictures";
 import type { ExamSummary } from "../types";
 import { ExamRowActions } from "./ExamRowActions";
 import { ExamRowDetails } from "./ExamRowDetails";
-import { ExamRowMenu } from "./ExamRowMenu";
 import { examRowPath } from "./examRowRules";
-import { ExamStatisticsCard } from "./ExamStatisticsCard";
+import { LazyExamStatisticsCard } from "./LazyExamStatisticsCard";
+
+// The menu (with its dialogs) loads when it is first opened: the start page shows rows, not menus.
+const LazyExamRowMenu = lazy(() => import("./ExamRowMenu").then((module) => ({ default: module.ExamRowMenu })));
+
+function ExamRowMenu({ row }: { row: ExamSummary }) {
+  return (
+    <Suspense fallback={null}>
+      <LazyExamRowMenu row={row} />
+    </Suspense>
+  );
+}
 
 export interface ExamRowProps {
   row: ExamSummary & { disabled?: boolean };
@@ -24,7 +35,7 @@ export function ExamRow({ row }: ExamRowProps) {
       Actions={() => <ExamRowActions row={row} onPrimary={() => void navigate(examRowPath(row))} MenuActions={ExamRowMenu} />}
       MobileDetails={
         <Box sx={{ display: "flex", flexDirection: "column", gap: "12px", p: "8px 16px 16px" }}>
-          <ExamStatisticsCard row={row} />
+          <LazyExamStatisticsCard row={row} />
           <ExamRowMenu row={row} />
         </Box>
       }

@@ -4,7 +4,7 @@ import { useState, type ComponentType, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { RowActions } from "../../kit";
 import type { ExamSummary } from "../types";
-import { ExamStatisticsCard } from "./ExamStatisticsCard";
+import { LazyExamStatisticsCard } from "./LazyExamStatisticsCard";
 
 export interface ExamRowActionsProps<T extends Pick<ExamSummary, "status" | "correctAnswers" | "wrongAnswers" | "updatedAt">> {
   row: T & { disabled?: boolean };
@@ -39,7 +39,7 @@ export function ExamRowActions<T extends Pick<ExamSummary, "status" | "correctAn
         <Popper open anchorEl={anchor} placement="bottom-end" sx={{ zIndex: "modal", boxShadow: 4, borderRadius: "20px" }}>
           <ClickAwayListener onClickAway={(event) => !anchor.contains(event.target as Node) && setAnchor(null)}>
             <div>
-              <ExamStatisticsCard row={row} />
+              <LazyExamStatisticsCard row={row} />
             </div>
           </ClickAwayListener>
         </Popper>

@@ -1,5 +1,5 @@
 import { useMutation } from "@tanstack/react-query";
-import { toast } from "react-toastify";
+import { toast } from "../../core/toast";
 import { useTranslation } from "react-i18next";
 import { RenameModal, type RowDialogProps } from "../../kit";
 import { examKindOf, renameExamMutation } from "../queries";

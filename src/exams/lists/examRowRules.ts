@@ -1,4 +1,3 @@
-import { dayjs } from "../../core/dates";
 import { pathTo } from "../../core/routes";
 import type { ExamSummary } from "../types";
 
@@ -10,8 +9,14 @@ export function examRowPath(row: Pick<ExamSummary, "id" | "status">): string {
 /** A score above 60 % is good; 60 itself is not. */
 export const isGoodScore = (score: number) => score > 60;
 
-/** The name of an exam built from chosen exams: the kind's text, " - ", today as DD-MM-YYYY. */
-export const bulkExamName = (text: string, today: Date = new Date()) => `${text} - ${dayjs(today).format("DD-MM-YYYY")}`;
+const twoDigits = (value: number) => String(value).padStart(2, "0");
+
+/**
+ * The name of an exam built from chosen exams: the kind's text, " - ", today as DD-MM-YYYY
+ * (by hand: the rows that use it are on the start page, which the date library stays off).
+ */
+export const bulkExamName = (text: string, today: Date = new Date()) =>
+  `${text} - ${twoDigits(today.getDate())}-${twoDigits(today.getMonth() + 1)}-${today.getFullYear()}`;
 
 /** The date of a table cell and its tooltip, in the browser's own formats. */
 export function browserDate(value: string) {

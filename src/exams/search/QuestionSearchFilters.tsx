@@ -1,7 +1,9 @@
 import Divider from "@mui/material/Divider";
 import { useQuery } from "@tanstack/react-query";
+import { useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { isPesMode, isStaffUser } from "../../core/session";
+import { alignCategories } from "../categories";
 import { QuestionFilters } from "../filters/QuestionFilters";
 import { categoriesQuery, cemVersionsQuery, termsQuery } from "../queries";
 import type { FilterState } from "../types";
@@ -31,6 +33,9 @@ export function QuestionSearchFilters({ examDetails, setExamDetails, initialStat
   const cemVersions = useQuery(cemVersionsQuery());
   const staff = isStaffUser();
   const pes = isPesMode();
+  // A link names only the topmost chosen nodes, by id: the tree shows them with their children.
+  const tree = categories.data;
+  const chosen = useMemo(() => (tree ? { ...examDetails, ...alignCategories(examDetails, tree) } : examDetails), [examDetails, tree]);
 
   return (
     <SearchFiltersPanel
@@ -45,7 +50,7 @@ export function QuestionSearchFilters({ examDetails, setExamDetails, initialStat
       renderFilters={() => (
         <QuestionFilters
           withClearAll
-          examDetails={examDetails}
+          examDetails={chosen}
           setData={setExamDetails}
           departments={categories.data}
           terms={terms.data}

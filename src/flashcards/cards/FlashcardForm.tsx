@@ -4,7 +4,7 @@ import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
 import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { toast } from "react-toastify";
+import { toast } from "../../core/toast";
 import { mediaQueryBelow } from "../../core/layout";
 import { ButtonsRow } from "../../kit";
 import type { FlashcardTexts } from "../types";

@@ -2,7 +2,7 @@ import { useMutation, useQuery } from "@tanstack/react-query";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { useParams } from "react-router";
-import { toast } from "react-toastify";
+import { toast } from "../../core/toast";
 import { httpStatusOf } from "../../core/httpErrors";
 import { ListLoadError } from "../../exams";
 import { deckQuery, flashcardsToResolveCountQuery, gradeFlashcardMutation, nextFlashcardQuery } from "../queries";

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 import { useNavigate } from "react-router";
-import { toast } from "react-toastify";
+import { toast } from "../../core/toast";
 import { i18n } from "../../core/i18n";
 import { paths } from "../../core/routes";
 

@@ -3,7 +3,7 @@ import Typography from "@mui/material/Typography";
 import { useMutation, useQuery } from "@tanstack/react-query";
 import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { toast } from "react-toastify";
+import { toast } from "../../core/toast";
 import { httpStatusOf } from "../../core/httpErrors";
 import { ListLoadError } from "../../exams";
 import { DecksList } from "../cards/DecksList";

@@ -1,4 +1,5 @@
-import { toast, type TypeOptions } from "react-toastify";
+import type { TypeOptions } from "react-toastify";
+import { toast } from "../../core/toast";
 import type { Deck, FlashcardRelation } from "../types";
 
 export type FlashcardOptionKey = "add" | "edit" | "show" | "use" | "delete";

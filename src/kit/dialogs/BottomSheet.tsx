@@ -1,8 +1,6 @@
-import Box from "@mui/material/Box";
-import SwipeableDrawer from "@mui/material/SwipeableDrawer";
-import type { ReactNode } from "react";
-import { isMobile, useWindowHeight } from "../../core/layout";
-import { DrawerPuller } from "./DrawerPuller";
+import { Suspense, useState, type ReactNode } from "react";
+import { isMobile } from "../../core/layout";
+import { preloadable } from "../../core/preloadable";
 
 export interface BottomSheetProps {
   isOpen: boolean;
@@ -13,40 +11,26 @@ export interface BottomSheetProps {
   "aria-label"?: string;
 }
 
-const ignore = () => undefined;
+// The drawer loads when a sheet is first opened: a closed sheet shows nothing.
+const BottomSheetDrawer = preloadable(async () => (await import("./BottomSheetDrawer")).default);
+
+/** Loads the phone sheet's drawer ahead of its first opening. */
+export const preloadBottomSheet = () => BottomSheetDrawer.preload();
 
 /**
  * On phones, a bottom drawer around its children; elsewhere no frame at all: the children
  * are shown in place and `isOpen` is not read.
  */
-export function BottomSheet({ isOpen, onClose, children, "aria-label": ariaLabel }: BottomSheetProps) {
-  const windowHeight = useWindowHeight();
-  if (!isMobile()) return <>{children}</>;
+export function BottomSheet(props: BottomSheetProps) {
+  const mobile = isMobile();
+  const [opened, setOpened] = useState(props.isOpen);
+  if (props.isOpen && !opened) setOpened(true);
+  if (!mobile) return <>{props.children}</>;
+  // Once opened, the drawer stays, so it can close with its animation.
+  if (!opened) return null;
   return (
-    <SwipeableDrawer
-      anchor="bottom"
-      open={isOpen}
-      onClose={onClose ?? ignore}
-      onOpen={ignore}
-      disableSwipeToOpen
-      hysteresis={0.51}
-      // The content exists only while the sheet is open, as with the kit's other overlays.
-      ModalProps={{ keepMounted: false }}
-      slotProps={{
-        paper: {
-          "aria-label": ariaLabel,
-          sx: {
-            bgcolor: "common.white",
-            borderTopLeftRadius: "16px",
-            borderTopRightRadius: "16px",
-            pt: "16px",
-            maxHeight: `${windowHeight - 80}px`,
-          },
-        },
-      }}
-    >
-      <DrawerPuller />
-      <Box sx={{ maxHeight: "100%", maxWidth: "100vw", overflowY: "auto", overflowX: "hidden" }}>{children}</Box>
-    </SwipeableDrawer>
+    <Suspense fallback={null}>
+      <BottomSheetDrawer {...props} />
+    </Suspense>
   );
 }

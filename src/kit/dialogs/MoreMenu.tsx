@@ -1,14 +1,10 @@
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
-import Menu from "@mui/material/Menu";
-import MenuItem from "@mui/material/MenuItem";
-import MenuList from "@mui/material/MenuList";
-import Popover from "@mui/material/Popover";
-import { alpha, type SxProps, type Theme } from "@mui/material/styles";
-import { useState, type ElementType, type MouseEvent, type ReactElement, type ReactNode, type SyntheticEvent } from "react";
+import type { SxProps, Theme } from "@mui/material/styles";
+import { Suspense, useState, type ElementType, type MouseEvent, type ReactElement, type ReactNode, type SyntheticEvent } from "react";
 import { useTranslation } from "../../core/i18n";
 import { isMobile } from "../../core/layout";
-import { MoreMenuDrawer } from "./MoreMenuDrawer";
+import { preloadable } from "../../core/preloadable";
 
 export interface MoreMenuItem {
   title: ReactNode;
@@ -38,29 +34,14 @@ export interface MoreMenuProps {
 
 const stop = (event: SyntheticEvent) => event.stopPropagation();
 
-const paperSx: SxProps<Theme> = (theme) => ({
-  mt: "-12px",
-  borderRadius: "6px",
-  minWidth: 180,
-  color: theme.palette.mode === "light" ? "rgb(55, 65, 81)" : theme.palette.grey[300],
-  border: `1px solid ${alpha(theme.palette.grey[500], 0.16)}`,
-  boxShadow:
-    "rgb(255, 255, 255) 0px 0px 0px 0px, rgba(0, 0, 0, 0.05) 0px 0px 0px 1px, rgba(0, 0, 0, 0.1) 0px 10px 15px -3px, rgba(0, 0, 0, 0.05) 0px 4px 6px -2px",
-  "& .MuiMenuItem-root": {
-    fontSize: 14,
-    "& .MuiSvgIcon-root": { fontSize: 18, color: theme.palette.text.secondary, mr: "12px" },
-    "&:active": { bgcolor: alpha(theme.palette.primary.main, theme.palette.action.selectedOpacity) },
-    "&.Mui-selected": {
-      color: theme.palette.primary.main,
-      "& .MuiSvgIcon-root": { color: theme.palette.primary.main, stroke: theme.palette.primary.main },
-    },
-  },
-});
+// The menu itself (popover, menu or drawer) loads when it is first wanted: most screens show
+// the button long before anyone opens it. Pointing at the button or focusing it starts the load.
+const MoreMenuPopup = preloadable(async () => (await import("./MoreMenuPopup")).default);
 
-const origin = {
-  anchorOrigin: { vertical: "bottom", horizontal: "right" },
-  transformOrigin: { vertical: "top", horizontal: "right" },
-} as const;
+/** Loads the open part of every `MoreMenu` ahead of its first opening. */
+export const preloadMoreMenu = () => MoreMenuPopup.preload();
+
+const preload = () => void preloadMoreMenu().catch(() => undefined);
 
 /**
  * A button that opens a list of actions: a menu under the button on the desktop, a
@@ -93,76 +74,6 @@ export function MoreMenu({
     setOpened(true);
   };
 
-  const entries = items.map(
-    (item, index) =>
-      item && (
-        <MenuItem
-          key={index}
-          data-testid={`more-${index}`}
-          selected={item.selected}
-          disableRipple
-          divider={mobile}
-          onClick={(event) => {
-            event.stopPropagation();
-            item.onClick(event);
-            if (closeAfterClick) close();
-          }}
-        >
-          {item.Icon}
-          {item.title}
-        </MenuItem>
-      ),
-  );
-
-  // With `Actions` the content is the caller's own list; a click anywhere in it counts.
-  const actions = Actions && <Box onClick={closeAfterClick ? close : undefined}>{Actions}</Box>;
-
-  let menu: ReactNode = null;
-  if (mobile) {
-    menu = (
-      <MoreMenuDrawer
-        open={open}
-        keepMounted={opened}
-        header={renderHeader?.()}
-        label={t("commands.moreOptions")}
-        onClose={() => {
-          close();
-          onClose?.();
-        }}
-      >
-        {actions || <MenuList sx={{ py: 0 }}>{entries}</MenuList>}
-      </MoreMenuDrawer>
-    );
-  } else if (Actions) {
-    menu = (
-      <Popover
-        open={open}
-        anchorEl={anchor}
-        onClose={close}
-        keepMounted={opened}
-        elevation={0}
-        {...origin}
-        slotProps={{ paper: { sx: paperSx } }}
-      >
-        {actions}
-      </Popover>
-    );
-  } else {
-    menu = (
-      <Menu
-        open={open}
-        anchorEl={anchor}
-        onClose={close}
-        keepMounted={opened}
-        elevation={0}
-        {...origin}
-        slotProps={{ paper: { sx: paperSx } }}
-      >
-        {entries}
-      </Menu>
-    );
-  }
-
   return (
     <Box className={className} onClick={stop} sx={{ display: "flex" }}>
       {/* Every menu's toggle carries the one name "toggle", which tests and tools find it by. */}
@@ -172,11 +83,28 @@ export function MoreMenu({
         aria-expanded={open ? "true" : undefined}
         disabled={disabled}
         onClick={toggle}
+        onPointerEnter={preload}
+        onFocus={preload}
         sx={sxProps}
       >
         {icon}
       </Component>
-      {menu}
+      {opened && (
+        <Suspense fallback={null}>
+          <MoreMenuPopup
+            anchor={anchor}
+            opened={opened}
+            mobile={mobile}
+            label={t("commands.moreOptions")}
+            close={close}
+            Actions={Actions}
+            items={items}
+            closeAfterClick={closeAfterClick}
+            renderHeader={renderHeader}
+            onClose={onClose}
+          />
+        </Suspense>
+      )}
     </Box>
   );
 }

@@ -7,9 +7,11 @@ export interface NetworkGuardProps {
   className?: string;
 }
 
-// The notice is a chunk of its own: the first load only needs the app. It is fetched
-// once the plugin has first answered, so it is at hand when the connection drops.
+// The notice is a chunk of its own: the first load only needs the app. It is fetched a
+// few seconds after the plugin has first answered (off the first screen's own loading),
+// so it is at hand when the connection drops.
 const loadOfflineNotice = () => import("./OfflineNotice");
+const offlineNoticeDelayMs = 5000;
 const OfflineNotice = lazy(loadOfflineNotice);
 
 /**
@@ -23,6 +25,7 @@ export function NetworkGuard({ children, className }: NetworkGuardProps) {
 
   useEffect(() => {
     let active = true;
+    let preload: ReturnType<typeof setTimeout> | undefined;
     const stop = network.onStatusChange((status) => {
       heardEvent.current = true;
       setConnected(status.connected);
@@ -30,10 +33,13 @@ export function NetworkGuard({ children, className }: NetworkGuardProps) {
     void network.getStatus().then((status) => {
       // An event that came first is newer than this answer.
       if (active && !heardEvent.current) setConnected(status.connected);
-      if (status.connected) void loadOfflineNotice().catch(() => undefined);
+      if (active && status.connected) {
+        preload = setTimeout(() => void loadOfflineNotice().catch(() => undefined), offlineNoticeDelayMs);
+      }
     });
     return () => {
       active = false;
+      clearTimeout(preload);
       stop();
     };
   }, []);

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
-import { toast } from "react-toastify";
+import { toast } from "../../../core/toast";
 import { ImageGallery } from "../../../kit";
 import type { CommentImage } from "../types";
 import { AddImageModal } from "../upload/AddImageModal";

@@ -4,7 +4,7 @@ import Button from "@mui/material/Button";
 import { $createParagraphNode, $getRoot } from "lexical";
 import { useRef } from "react";
 import { useTranslation } from "react-i18next";
-import { toast } from "react-toastify";
+import { toast } from "../../../core/toast";
 import { htmlToText } from "../../../kit";
 import { exportEditorHtml } from "./editorConfig";
 

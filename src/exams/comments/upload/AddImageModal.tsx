@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import { useQuery } from "@tanstack/react-query";
 import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { toast } from "react-toastify";
+import { toast } from "../../../core/toast";
 import { getCachedAppConfig } from "../../../core/userQueries";
 import { AppDialog } from "../../../kit";
 import { sourcesQuery } from "../queries";

@@ -4,7 +4,7 @@ import Button from "@mui/material/Button";
 import Divider from "@mui/material/Divider";
 import Typography from "@mui/material/Typography";
 import { useDropzone } from "react-dropzone";
-import { toast } from "react-toastify";
+import { toast } from "../../../core/toast";
 import { useTranslation } from "react-i18next";
 import { TransText } from "../../../core/i18n/TransText";
 import { isMobileOrTablet } from "../../../core/layout";

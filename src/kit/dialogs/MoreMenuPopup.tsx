@@ -1,0 +1,129 @@
+import Box from "@mui/material/Box";
+import Menu from "@mui/material/Menu";
+import MenuItem from "@mui/material/MenuItem";
+import MenuList from "@mui/material/MenuList";
+import Popover from "@mui/material/Popover";
+import { alpha, type SxProps, type Theme } from "@mui/material/styles";
+import type { ReactNode } from "react";
+import type { MoreMenuProps } from "./MoreMenu";
+import { MoreMenuDrawer } from "./MoreMenuDrawer";
+
+const paperSx: SxProps<Theme> = (theme) => ({
+  mt: "-12px",
+  borderRadius: "6px",
+  minWidth: 180,
+  color: theme.palette.mode === "light" ? "rgb(55, 65, 81)" : theme.palette.grey[300],
+  border: `1px solid ${alpha(theme.palette.grey[500], 0.16)}`,
+  boxShadow:
+    "rgb(255, 255, 255) 0px 0px 0px 0px, rgba(0, 0, 0, 0.05) 0px 0px 0px 1px, rgba(0, 0, 0, 0.1) 0px 10px 15px -3px, rgba(0, 0, 0, 0.05) 0px 4px 6px -2px",
+  "& .MuiMenuItem-root": {
+    fontSize: 14,
+    "& .MuiSvgIcon-root": { fontSize: 18, color: theme.palette.text.secondary, mr: "12px" },
+    "&:active": { bgcolor: alpha(theme.palette.primary.main, theme.palette.action.selectedOpacity) },
+    "&.Mui-selected": {
+      color: theme.palette.primary.main,
+      "& .MuiSvgIcon-root": { color: theme.palette.primary.main, stroke: theme.palette.primary.main },
+    },
+  },
+});
+
+const origin = {
+  anchorOrigin: { vertical: "bottom", horizontal: "right" },
+  transformOrigin: { vertical: "top", horizontal: "right" },
+} as const;
+
+export interface MoreMenuPopupProps extends Pick<MoreMenuProps, "Actions" | "items" | "closeAfterClick" | "renderHeader" | "onClose"> {
+  anchor: HTMLElement | null;
+  /** Keeps the content mounted while closed. */
+  opened: boolean;
+  mobile: boolean;
+  label: string;
+  close: () => void;
+}
+
+/** The open part of `MoreMenu`, loaded when the menu is first opened. */
+export default function MoreMenuPopup({
+  anchor,
+  opened,
+  mobile,
+  label,
+  close,
+  Actions,
+  items = [],
+  closeAfterClick = false,
+  renderHeader,
+  onClose,
+}: MoreMenuPopupProps) {
+  const open = anchor !== null;
+  const entries = items.map(
+    (item, index) =>
+      item && (
+        <MenuItem
+          key={index}
+          data-testid={`more-${index}`}
+          selected={item.selected}
+          disableRipple
+          divider={mobile}
+          onClick={(event) => {
+            event.stopPropagation();
+            item.onClick(event);
+            if (closeAfterClick) close();
+          }}
+        >
+          {item.Icon}
+          {item.title}
+        </MenuItem>
+      ),
+  );
+
+  // With `Actions` the content is the caller's own list; a click anywhere in it counts.
+  const actions = Actions && <Box onClick={closeAfterClick ? close : undefined}>{Actions}</Box>;
+
+  let menu: ReactNode = null;
+  if (mobile) {
+    menu = (
+      <MoreMenuDrawer
+        open={open}
+        keepMounted={opened}
+        header={renderHeader?.()}
+        label={label}
+        onClose={() => {
+          close();
+          onClose?.();
+        }}
+      >
+        {actions || <MenuList sx={{ py: 0 }}>{entries}</MenuList>}
+      </MoreMenuDrawer>
+    );
+  } else if (Actions) {
+    menu = (
+      <Popover
+        open={open}
+        anchorEl={anchor}
+        onClose={close}
+        keepMounted={opened}
+        elevation={0}
+        {...origin}
+        slotProps={{ paper: { sx: paperSx } }}
+      >
+        {actions}
+      </Popover>
+    );
+  } else {
+    menu = (
+      <Menu
+        open={open}
+        anchorEl={anchor}
+        onClose={close}
+        keepMounted={opened}
+        elevation={0}
+        {...origin}
+        slotProps={{ paper: { sx: paperSx } }}
+      >
+        {entries}
+      </Menu>
+    );
+  }
+
+  return menu;
+}

@@ -1,0 +1,11 @@
+import { preloadBottomSheet, preloadMoreMenu } from "../kit";
+import { preloadCooperationOffer } from "../shell/CooperationBanner";
+import { preloadSearchFilterMenu } from "../shell/SearchFilterPicker";
+
+/**
+ * Loads every part that the app loads on first use (overlays on their first opening, the
+ * partner offer after the first paint), so tests meet them as a warm page does.
+ */
+export async function preloadOverlays() {
+  await Promise.all([preloadMoreMenu(), preloadBottomSheet(), preloadCooperationOffer(), preloadSearchFilterMenu()]);
+}
