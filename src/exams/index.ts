@@ -94,6 +94,7 @@ export { ExamsDashboardBox } from "./lists/ExamsDashboardBox";
 export { ExamProgress, ExamRowDetails } from "./lists/ExamRowDetails";
 export { ExamRowActions } from "./lists/ExamRowActions";
 export { ExamStatisticsCard } from "./lists/ExamStatisticsCard";
+export { ListLoadError } from "./lists/ListLoadError";
 
 // The question search's data and frame, which the top bar's preview and the deck and
 // article searches reuse.

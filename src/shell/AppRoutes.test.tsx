@@ -44,6 +44,8 @@ describe("AppRoutes", () => {
       ["/zestawy/lista", "UserDecks", true],
       ["/zestawy/kreator", "CreateDeck", true],
       ["/zestawy/abc/fiszki", "FlashcardsApp", true],
+      // A deck's share link leaves for the deck's browse mode at once.
+      ["/zestaw/abc/udostepnij", "FlashcardsApp", true],
       ["/kursy", "CoursesPage", true],
       ["/kursy/lista", "UserCoursesScreen", true],
       ["/kursy/kreator", "CourseCreatorPage", true],
