@@ -1,5 +1,18 @@
-import { ScreenPlaceholder } from "../kit";
+import Box from "@mui/material/Box";
+import { useSearchParams } from "react-router";
+import { BrowseFlashcards } from "./learn/BrowseFlashcards";
+import { ResolveFlashcards } from "./learn/ResolveFlashcards";
 
+/**
+ * The flashcards screen of a deck: learn mode, or browse mode when the address has any
+ * `viewOnly` value but an empty one ("false" too). The mode follows the address at every render.
+ */
 export function FlashcardsApp() {
-  return <ScreenPlaceholder name="FlashcardsApp" />;
+  const [params] = useSearchParams();
+  const browse = (params.get("viewOnly") ?? "") !== "";
+  return (
+    <Box component="main" data-screen="FlashcardsApp" sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      {browse ? <BrowseFlashcards /> : <ResolveFlashcards />}
+    </Box>
+  );
 }

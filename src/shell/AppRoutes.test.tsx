@@ -43,9 +43,9 @@ describe("AppRoutes", () => {
       ["/zestawy", "FlashcardsHome", true],
       ["/zestawy/lista", "UserDecks", true],
       ["/zestawy/kreator", "CreateDeck", true],
-      ["/zestawy/abc/fiszki", "FlashcardsApp", true],
+      ["/zestawy/ANNA01/fiszki", "FlashcardsApp", true],
       // A deck's share link leaves for the deck's browse mode at once.
-      ["/zestaw/abc/udostepnij", "FlashcardsApp", true],
+      ["/zestaw/ANNA01/udostepnij", "FlashcardsApp", true],
       ["/kursy", "CoursesPage", true],
       ["/kursy/lista", "UserCoursesScreen", true],
       ["/kursy/kreator", "CourseCreatorPage", true],

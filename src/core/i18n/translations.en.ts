@@ -520,6 +520,7 @@ export const en: { en: { translation: TranslationTree } } = {
       decks: {
         flashcardsAdded: "Added to the deck",
         useFlashcardsInAnotherDeck: "Use the flashcard in another deck",
+        decksNotFound: "No decks found",
         front: "Front",
         back: "Back",
         gradeButtons: {

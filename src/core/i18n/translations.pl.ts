@@ -528,6 +528,7 @@ export const pl = {
       decks: {
         flashcardsAdded: "Dodano do zestawu",
         useFlashcardsInAnotherDeck: "Użyj fiszki w innym zestawie",
+        decksNotFound: "Nie znaleziono zestawów",
         front: "Przód",
         back: "Tył",
         gradeButtons: {

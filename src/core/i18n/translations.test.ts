@@ -30,7 +30,7 @@ const groupCounts: [string, number][] = [
   ["defaultNames", 11],
   ["modals", 59],
   ["exam", 33],
-  ["decks", 13],
+  ["decks", 14],
   ["table", 50],
   ["courses", 3],
   ["stats", 4],
@@ -70,10 +70,10 @@ const markupKeys = [
 const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
 
 describe("table structure", () => {
-  it("has 468 keys in 28 groups in table order, 467 Polish and 462 English", () => {
-    expect(allKeys.size).toBe(468);
-    expect(pl.size).toBe(467);
-    expect(en.size).toBe(462);
+  it("has 469 keys in 28 groups in table order, 468 Polish and 463 English", () => {
+    expect(allKeys.size).toBe(469);
+    expect(pl.size).toBe(468);
+    expect(en.size).toBe(463);
     expect(Object.keys(plTable)).toEqual(groupCounts.map(([group]) => group));
     expect(Object.keys(enTable)).toEqual(groupCounts.map(([group]) => group));
   });

@@ -1,0 +1,211 @@
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { http, HttpResponse } from "msw";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { paths } from "../core/routes";
+import { renderIn, type Form } from "../kit/testing";
+import { server } from "../mocks/node";
+import { api } from "../mocks/session";
+import { ToastArea } from "../shell/ToastArea";
+import { LocationProbe } from "../shell/testing";
+import { signInAs } from "../test/utils";
+import { Route, Routes } from "react-router";
+import { FlashcardsApp } from "./FlashcardsApp";
+
+let requests: string[];
+
+beforeEach(async () => {
+  requests = [];
+  server.events.on("request:start", ({ request }) => {
+    if (request.method !== "GET") requests.push(`${request.method} ${new URL(request.url).pathname}`);
+  });
+  await signInAs("lek");
+});
+
+afterEach(() => server.events.removeAllListeners());
+
+function renderApp(route: string, form: Form = "desktop") {
+  return renderIn(
+    form,
+    <>
+      <Routes>
+        <Route path={paths.flashcardsApp} element={<FlashcardsApp />} />
+        <Route path="*" element={null} />
+      </Routes>
+      <LocationProbe />
+      <ToastArea />
+    </>,
+    { route },
+  );
+}
+
+const card = () => screen.getByRole("button", { name: /^(Przód|Tył)/ });
+const face = () => card().getAttribute("data-face");
+const grade = (name: string) => within(screen.getByRole("group", { name: "Oceń fiszkę" })).getByRole("button", { name: new RegExp(`^${name}`) });
+const location = () => screen.getByTestId("location").textContent;
+const tiles = () => within(screen.getByRole("list", { name: "Opcje fiszki" })).getAllByRole("button").map((tile) => tile.textContent);
+
+describe("modes", () => {
+  it.each([
+    ["", "learn"],
+    ["?viewOnly=", "learn"],
+    ["?viewOnly=false", "browse"],
+    ["?viewOnly=true", "browse"],
+  ])("%j opens %s mode", async (search, mode) => {
+    renderApp(`/zestawy/ANNA01/fiszki${search}`);
+    await screen.findByText("Skala CHA₂DS₂-VASc – co ocenia?");
+    expect(screen.queryByRole("group", { name: "Oceń fiszkę" }) !== null).toBe(mode === "learn");
+    expect(screen.queryByRole("button", { name: "Następne" }) !== null).toBe(mode === "browse");
+  });
+
+  it.each(["", "?viewOnly=true"])("an unknown deck (%j) shows the toast and leaves for the start page", async (search) => {
+    renderApp(`/zestawy/NIEMA/fiszki${search}`);
+    expect(await screen.findByText("Nie znaleziono zestawu")).toBeInTheDocument();
+    await waitFor(() => expect(location()).toBe("/"));
+  });
+});
+
+describe("learn mode", () => {
+  it("turns the card by click and by key, takes one grade per card, and shows the next one front up with the focus", async () => {
+    renderApp("/zestawy/ANNA01/fiszki");
+    await screen.findByText("Skala CHA₂DS₂-VASc – co ocenia?");
+    expect(screen.getByText("3 / 8 fiszek")).toBeInTheDocument();
+    // The face turned away is out of the card's name.
+    expect(card()).toHaveAccessibleName("Przód Skala CHA₂DS₂-VASc – co ocenia?");
+
+    fireEvent.click(card());
+    expect(face()).toBe("back");
+    expect(card()).toHaveAccessibleName(/^Tył Ryzyko udaru/);
+    fireEvent.keyDown(card(), { key: " " });
+    expect(face()).toBe("front");
+    fireEvent.keyDown(card(), { key: "Enter" });
+    expect(face()).toBe("back");
+
+    const good = grade("Dobrze 3d");
+    fireEvent.click(good);
+    fireEvent.click(good);
+    fireEvent.click(grade("Proste 1mc"));
+    await screen.findByText("Skala HAS-BLED – co ocenia?");
+    expect(requests.filter((request) => request.endsWith("/grade"))).toHaveLength(1);
+    expect(face()).toBe("front");
+    await waitFor(() => expect(card()).toHaveFocus());
+    expect(screen.getByText("4 / 8 fiszek")).toBeInTheDocument();
+  });
+
+  it("shows the card front up when the server hands back the same card after a grade", async () => {
+    const same = { flashcard: { id: 900, deckId: 101, userId: 1, flashcard: { id: 901, front: "<p>Ta sama</p>", back: "<p>Tył</p>", userId: 1 } }, variants: [{ grade: 0, interval: "10 minutes" }] };
+    server.use(
+      http.get(api("/v1/flashcards/user/decks/:code/flashcard"), () => HttpResponse.json(same)),
+      http.post(api("/v1/flashcards/user/flashcards/:id/grade"), () => HttpResponse.json({})),
+    );
+    renderApp("/zestawy/ANNA01/fiszki");
+    await screen.findByText("Ta sama");
+    // One grade, Again alone: the reply without the other grades shows one button.
+    expect(within(screen.getByRole("group", { name: "Oceń fiszkę" })).getAllByRole("button")).toHaveLength(1);
+    fireEvent.click(card());
+    fireEvent.click(grade("Powtórz 10m"));
+    await waitFor(() => expect(face()).toBe("front"));
+    fireEvent.click(grade("Powtórz 10m"));
+    await waitFor(() => expect(requests.filter((request) => request.endsWith("/grade"))).toHaveLength(2));
+  });
+
+  it("a failed grade keeps the card with a toast; a failed next card shows the error with a retry, not the end of the day", async () => {
+    server.use(http.post(api("/v1/flashcards/user/flashcards/:id/grade"), () => HttpResponse.json({ message: "x" }, { status: 500 })));
+    renderApp("/zestawy/ANNA01/fiszki");
+    await screen.findByText("Skala CHA₂DS₂-VASc – co ocenia?");
+    fireEvent.click(grade("Dobrze"));
+    expect(await screen.findByText("Coś poszło nie tak, prosimy spróbuj ponownie później.")).toBeInTheDocument();
+    expect(screen.getByText("Skala CHA₂DS₂-VASc – co ocenia?")).toBeInTheDocument();
+
+    server.resetHandlers();
+    server.use(
+      http.get(api("/v1/flashcards/user/decks/:code/flashcard"), () => HttpResponse.json({ message: "x" }, { status: 503 }), { once: true }),
+    );
+    fireEvent.click(grade("Dobrze"));
+    const alert = await within(screen.getByRole("main")).findByRole("alert");
+    expect(alert).toHaveTextContent("Coś poszło nie tak");
+    expect(screen.queryByTestId("all-flashcards-resolved")).toBeNull();
+    expect(screen.queryByRole("list", { name: "Opcje fiszki" })).toBeNull();
+    fireEvent.click(within(alert).getByRole("button", { name: "Odśwież" }));
+    expect(await screen.findByText("Skala HAS-BLED – co ocenia?")).toBeInTheDocument();
+  });
+
+  it("the last grade of the day leads to the end panel, whose link switches to browse mode", async () => {
+    renderApp("/zestawy/ANNA02/fiszki", "phone");
+    for (let left = 4; left > 0; left--) {
+      await waitFor(() => expect(screen.getByRole("group", { name: "Oceń fiszkę" })).toBeInTheDocument());
+      fireEvent.click(grade("Dobrze"));
+      await waitFor(() => expect(requests.filter((request) => request.endsWith("/grade"))).toHaveLength(5 - left));
+    }
+    expect(await screen.findByText("Wszystkie fiszki z tego zestawu zostały dziś rozwiązane.")).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByRole("heading", { name: /Wszystkie fiszki/ })).toHaveFocus());
+    fireEvent.click(screen.getByRole("link", { name: "Przeglądaj zestaw" }));
+    expect(location()).toBe("/zestawy/ANNA02/fiszki?viewOnly=true");
+    expect(await screen.findByRole("button", { name: "Następne" })).toBeInTheDocument();
+  });
+});
+
+describe("browse mode and the options", () => {
+  const next = () => screen.getByRole("button", { name: "Następne" });
+  const tile = (name: string) => within(screen.getByRole("list", { name: "Opcje fiszki" })).getByRole("button", { name });
+
+  it("offers editing only for the user's own cards, and after the last card is removed shows the new last", async () => {
+    renderApp("/zestawy/ANNA01/fiszki?viewOnly=true");
+    await screen.findByText("Skala CHA₂DS₂-VASc – co ocenia?");
+    expect(tiles()).toEqual(["Dodaj", "Edytuj", "Wszystkie", "Użyj", "Usuń"]);
+    expect(screen.getByRole("button", { name: "Poprzednie" })).toBeDisabled();
+    for (let at = 0; at < 7; at++) fireEvent.click(next());
+    expect(next()).toBeDisabled();
+    // The last two cards are borrowed from another user's deck.
+    expect(tiles()).toEqual(["Dodaj", "Wszystkie", "Użyj", "Usuń"]);
+
+    expect(card()).toHaveAccessibleName(/Bisoprolol/);
+
+    fireEvent.click(tile("Usuń"));
+    expect(tile("Usuń")).toHaveAttribute("aria-pressed", "true");
+    const panel = document.querySelector<HTMLElement>("[data-panel='delete']")!;
+    fireEvent.click(within(panel).getByRole("button", { name: "Usuń" }));
+    await waitFor(() => expect(document.querySelector("[data-panel]")).toBeNull());
+    expect(requests).toEqual([expect.stringMatching(/^DELETE \/v1\/flashcards\/user\/flashcardsRelated\/\d+$/)]);
+    await waitFor(() => expect(card()).toHaveAccessibleName(/Metoprolol/));
+    expect(next()).toBeDisabled();
+  });
+
+  it("another user's deck offers only the list and the copy", async () => {
+    renderApp("/zestawy/KARD02/fiszki?viewOnly=true", "phone");
+    await screen.findByText("Co widać na tym zapisie EKG?");
+    expect(tiles()).toEqual(["Wszystkie", "Użyj"]);
+    expect((window as { __flashcardHostileRan?: boolean }).__flashcardHostileRan).toBeUndefined();
+  });
+
+  it("an add the server refuses keeps the typed texts, with the error line; one click sends one request", async () => {
+    renderApp("/zestawy/ANNA04/fiszki?viewOnly=true");
+    await screen.findByRole("button", { name: "Następne" });
+    fireEvent.click(tile("Dodaj"));
+    const panel = document.querySelector<HTMLElement>("[data-panel='add']")!;
+    fireEvent.change(within(panel).getByLabelText("Przód"), { target: { value: "  Nowy przód" } });
+    fireEvent.change(within(panel).getByLabelText("Tył"), { target: { value: "Nowy tył" } });
+    const add = within(panel).getByRole("button", { name: "Dodaj" });
+    fireEvent.click(add);
+    fireEvent.click(add);
+    expect(await within(panel).findByRole("alert")).toHaveTextContent("Coś poszło nie tak");
+    expect(requests).toEqual(["POST /v1/flashcards/user/decks/ANNA04"]);
+    expect(within(panel).getByLabelText("Przód")).toHaveValue("  Nowy przód");
+    expect(within(panel).getByLabelText("Tył")).toHaveValue("Nowy tył");
+  });
+
+  it.each<[string, number | null, string]>([
+    ["a deck that holds the card", null, "Dana fiszka istnieje już w wybranym zestawie"],
+    ["a server failure", 500, "Coś poszło nie tak, prosimy spróbuj ponownie później."],
+    ["an expired session", 401, "Coś poszło nie tak, prosimy spróbuj ponownie później."],
+  ])("a copy into %s says so and keeps the panel", async (_label, status, message) => {
+    if (status) server.use(http.post(api("/v1/flashcards/:id/copy"), () => HttpResponse.json({ message: "x" }, { status })));
+    renderApp("/zestawy/ANNA01/fiszki?viewOnly=true");
+    await screen.findByText("Skala CHA₂DS₂-VASc – co ocenia?");
+    fireEvent.click(tile("Użyj"));
+    expect(await screen.findByText("Ładowanie...")).toBeInTheDocument();
+    const own = await screen.findByRole("button", { name: /^Kardiologia – moje notatki/ });
+    await act(async () => fireEvent.click(own));
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(screen.getByText("Użyj fiszki w innym zestawie")).toBeInTheDocument();
+  });
+});

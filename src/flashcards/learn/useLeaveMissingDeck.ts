@@ -1,0 +1,17 @@
+import { useEffect, useRef } from "react";
+import { useNavigate } from "react-router";
+import { toast } from "react-toastify";
+import { i18n } from "../../core/i18n";
+import { paths } from "../../core/routes";
+
+/** A deck that can't be shown (missing, failed, empty in browse mode): a toast, then the start page. */
+export function useLeaveMissingDeck(missing: boolean) {
+  const navigate = useNavigate();
+  const left = useRef(false);
+  useEffect(() => {
+    if (!missing || left.current) return;
+    left.current = true;
+    toast.error(i18n.t("creators.decks.decksNotFound"), { toastId: "deck-not-found", position: "bottom-left", autoClose: 5000, pauseOnHover: false });
+    void navigate(paths.home);
+  }, [missing, navigate]);
+}

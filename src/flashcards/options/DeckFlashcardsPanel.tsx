@@ -1,0 +1,15 @@
+import { useMemo } from "react";
+import { BackToTopButton } from "../../exams";
+import { FlashcardList } from "../cards/FlashcardList";
+import type { FlashcardPanelProps } from "./types";
+
+/** Every card of the deck, in deck order. */
+export function DeckFlashcardsPanel({ deck }: FlashcardPanelProps) {
+  const cards = useMemo(() => (deck.flashcards ?? []).map((relation) => relation.flashcard), [deck.flashcards]);
+  return (
+    <>
+      <FlashcardList flashcards={cards} aria-label={deck.name} />
+      <BackToTopButton elementId="content" />
+    </>
+  );
+}
