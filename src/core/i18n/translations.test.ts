@@ -25,7 +25,7 @@ const groupCounts: [string, number][] = [
   ["navbar", 7],
   ["contentPicker", 15],
   ["filters", 39],
-  ["creators", 27],
+  ["creators", 28],
   ["menuActions", 19],
   ["defaultNames", 11],
   ["modals", 59],
@@ -70,10 +70,10 @@ const markupKeys = [
 const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
 
 describe("table structure", () => {
-  it("has 469 keys in 28 groups in table order, 468 Polish and 463 English", () => {
-    expect(allKeys.size).toBe(469);
-    expect(pl.size).toBe(468);
-    expect(en.size).toBe(463);
+  it("has 470 keys in 28 groups in table order, 469 Polish and 464 English", () => {
+    expect(allKeys.size).toBe(470);
+    expect(pl.size).toBe(469);
+    expect(en.size).toBe(464);
     expect(Object.keys(plTable)).toEqual(groupCounts.map(([group]) => group));
     expect(Object.keys(enTable)).toEqual(groupCounts.map(([group]) => group));
   });

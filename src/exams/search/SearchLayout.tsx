@@ -23,6 +23,8 @@ export interface SearchLayoutProps<T extends { searchValue?: string }> {
   getFilters: () => ReactNode;
   /** The phone sheet or the tablet drawer of the filters was closed. */
   onClose?: () => void;
+  /** The screen's name in `data-screen`; "SearchScreen" by default. */
+  screenName?: string;
   className?: string;
 }
 
@@ -37,6 +39,7 @@ export function SearchLayout<T extends { searchValue?: string }>({
   renderView,
   getFilters,
   onClose,
+  screenName = "SearchScreen",
   className,
 }: SearchLayoutProps<T>) {
   const { t } = useTranslation();
@@ -103,7 +106,7 @@ export function SearchLayout<T extends { searchValue?: string }>({
   return (
     <Box
       className={className}
-      data-screen="SearchScreen"
+      data-screen={screenName}
       sx={{
         // Fills the route area instead of growing with its content, so the results column scrolls.
         "&&": { flex: "1 1 0", minHeight: 0 },

@@ -6,14 +6,19 @@ import { useTranslation } from "react-i18next";
 import { FilterSection, ListLoadError } from "../../exams";
 import { FilterOption } from "../../kit";
 import { deckTagsQuery } from "../queries";
-import type { DeckSectionProps } from "./types";
+import type { DeckSectionProps, DeckSettings } from "./types";
 
 /** Adds the tag id, or removes it when it is chosen; the chosen order is kept. */
 export const toggleTagId = (tagsIds: readonly number[], id: number) =>
   tagsIds.includes(id) ? tagsIds.filter((each) => each !== id) : [...tagsIds, id];
 
-/** The tag chips of a deck; several may be chosen. */
-export function DeckTagsFilter({ selectedData, setSelectedData, className, ...section }: DeckSectionProps) {
+export interface DeckTagsFilterProps extends Omit<DeckSectionProps, "selectedData" | "setSelectedData"> {
+  selectedData: Pick<DeckSettings, "tagsIds">;
+  setSelectedData: (patch: Pick<DeckSettings, "tagsIds">) => void;
+}
+
+/** The tag chips of a deck, or of the deck search; several may be chosen. */
+export function DeckTagsFilter({ selectedData, setSelectedData, className, ...section }: DeckTagsFilterProps) {
   const { t } = useTranslation();
   const tags = useQuery(deckTagsQuery());
 
