@@ -1,3 +1,4 @@
+import Box from "@mui/material/Box";
 import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
 import { useEffect, useRef, useState } from "react";
@@ -37,17 +38,14 @@ export function ShareDeckModal({ row, onClose }: RowDialogProps<Deck>) {
       primaryText={copied ? t("modals.shareDeck.copied") : t("modals.shareDeck.copy")}
       onPrimaryClick={() => void copy()}
     >
-      {row.permission === "private" ? (
-        <Typography sx={{ textAlign: "center", maxWidth: 480 }}>{t("modals.shareDeck.private")}</Typography>
-      ) : (
-        <TextField
-          fullWidth
-          label={t("modals.shareDeck.link")}
-          value={link}
-          slotProps={{ htmlInput: { readOnly: true } }}
-          sx={{ mt: "8px", minWidth: { sm: 380 } }}
-        />
-      )}
+      {/* Below the close icon, which would cover the first line. */}
+      <Box sx={{ pt: "24px", width: "100%" }}>
+        {row.permission === "private" ? (
+          <Typography sx={{ textAlign: "center", maxWidth: 480 }}>{t("modals.shareDeck.private")}</Typography>
+        ) : (
+          <TextField fullWidth label={t("modals.shareDeck.link")} value={link} slotProps={{ htmlInput: { readOnly: true } }} sx={{ minWidth: { sm: 380 } }} />
+        )}
+      </Box>
     </AppDialog>
   );
 }

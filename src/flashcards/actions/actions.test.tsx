@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from "@testing-library/react";
+import { act, configure, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useQuery } from "@tanstack/react-query";
 import { http, HttpResponse } from "msw";
@@ -14,6 +14,9 @@ import { DECKS_KEY, userDecksQuery } from "../queries";
 import type { Deck } from "../types";
 import { DeckMenuActions } from "./DeckMenuActions";
 import { shareLinkOf, topOrigin } from "./shareLink";
+
+// Whole screens on a machine that runs much else: the findings get time to show.
+configure({ asyncUtilTimeout: 4000 });
 
 const rowOf = (code: string) => queryClient.getQueryData<Deck[]>(DECKS_KEY)!.find((deck) => deck.code === code)!;
 

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { configure, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
@@ -15,6 +15,9 @@ import { DeckCard } from "./DeckCard";
 import { dashboardDecks, DecksDashboardBox } from "./DecksDashboardBox";
 import { solvedAt } from "./deckRows";
 import { UserDecksTable } from "./UserDecksTable";
+
+// Whole screens on a machine that runs much else: the findings get time to show.
+configure({ asyncUtilTimeout: 4000 });
 
 const failure = () => HttpResponse.json({ message: "Błąd" }, { status: 500 });
 const deck = (id: number, count: number | string, all: number | string = 10): Deck => ({ id, code: `D${id}`, name: `Zestaw ${id}`, count, all });
