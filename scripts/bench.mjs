@@ -4,11 +4,13 @@
 // sign-in pages against the budget), the size of every lazy chunk, and load timings of the
 // measured pages in Chromium (the signed-in one against a stand-in API), where it also
 // checks that the page asks for no script beyond the computed first load; then the exam
-// screen's answer and switch timings on a 2000-question exam of the mock API. Results are
-// printed and written to bench/results.json.
+// screen's answer and switch timings on a 2000-question exam of the mock API, and the deck
+// creator with the mock API's 5,000-card deck borrowed whole. Results are printed and
+// written to bench/results.json.
 import { execFileSync, spawn } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { benchDeckCreator } from "./bench-deck-creator.mjs";
 import { benchExam } from "./bench-exam.mjs";
 import { chromiumPath } from "./chromium.mjs";
 import {
@@ -197,8 +199,11 @@ for (const timing of timings) {
   }
 }
 
-/** The exam screen on a 2000-question exam: a build on the mock API, whose replies come without delay. */
-async function measureExam() {
+/**
+ * The exam screen on a 2000-question exam and the deck creator with a 5,000-card deck: a
+ * build on the mock API, whose replies come without delay.
+ */
+async function measureOnMock() {
   const mockDir = join(root, "bench", "dist-mock");
   const vite = join(root, "node_modules", "vite", "bin", "vite.js");
   execFileSync(process.execPath, [vite, "build", "--mode", "mock", "--outDir", mockDir, "--emptyOutDir"], {
@@ -213,18 +218,26 @@ async function measureExam() {
   try {
     const origin = `http://localhost:${mockPort}`;
     await waitForServer(`${origin}/logowanie`);
-    return await benchExam(origin);
+    return { exam: await benchExam(origin), deckCreator: await benchDeckCreator(origin) };
   } finally {
     server.kill();
   }
 }
 
-const exam = await measureExam();
+const { exam, deckCreator } = await measureOnMock();
 console.log("Exam screen, 2000 questions, mock API, CPU unthrottled (goal: medians at most 16 ms, at most 60 rows):");
 console.table({
   "option click to painted result (median ms)": exam.answerToPaintMs,
   "question switch, 200 moves (median ms)": exam.questionSwitchMs,
   "question-list rows in the DOM": exam.listRows,
+});
+
+console.log("Deck creator, the 5,000-card deck borrowed whole, mock API, CPU unthrottled:");
+console.table({
+  "borrow click to painted count (ms)": deckCreator.borrowToPaintMs,
+  "description keystroke to paint (median ms)": deckCreator.descriptionKeystrokeMs,
+  "filters parameter (characters)": deckCreator.filtersLength,
+  "cards' draft in session storage (KiB)": deckCreator.draftKiB,
 });
 
 mkdirSync(join(root, "bench"), { recursive: true });
@@ -243,6 +256,7 @@ writeFileSync(
       lazy,
       timings: { runs, cpuSlowdown, pages: timings },
       exam,
+      deckCreator,
     },
     null,
     2,

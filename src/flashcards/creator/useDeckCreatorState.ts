@@ -32,6 +32,9 @@ const borrowedIdsOf = (cards: readonly CardEntry[]) => cards.flatMap((each) => (
 
 const sameIds = (a: readonly number[], b: readonly number[]) => a.length === b.length && a.every((id, at) => id === b[at]);
 
+const sameEntryList = (a: DeckCreatorAddress["flashcards"], b: DeckCreatorAddress["flashcards"]) =>
+  a.length === b.length && a.every((entry, at) => entry === b[at] || JSON.stringify(entry) === JSON.stringify(b[at]));
+
 /**
  * The cards of an address and its draft. The address is the word on the borrowed cards:
  * when the draft agrees with it, the draft's list stands as kept; otherwise its typed cards
@@ -71,7 +74,13 @@ export function useDeckCreatorState(): [DeckCreatorState, (patch: Partial<DeckCr
   const stored = kept.draft === draft ? kept.cards : readDraft(draft);
   if (kept.draft !== draft) setKept({ draft, cards: stored });
 
-  const flashcards = useMemo(() => cardsOf(address.flashcards, stored), [address.flashcards, stored]);
+  // The address is read anew on every change; the list stays the same object while its
+  // entries do, so a keystroke in the description leaves thousands of cards alone.
+  const [entries, setEntries] = useState(address.flashcards);
+  const sameEntries = entries === address.flashcards || sameEntryList(entries, address.flashcards);
+  if (!sameEntries) setEntries(address.flashcards);
+  const currentEntries = sameEntries ? entries : address.flashcards;
+  const flashcards = useMemo(() => cardsOf(currentEntries, stored), [currentEntries, stored]);
   const state = useMemo<DeckCreatorState>(
     () => ({ permission: address.permission, description: address.description, tagsIds: address.tagsIds, flashcards }),
     [address.permission, address.description, address.tagsIds, flashcards],
