@@ -161,7 +161,9 @@ test("the table searches and sorts; a private deck's share dialog says so, a pub
   const share = page.getByRole("dialog", { name: "Udostępnij zestaw" });
   await expect(share).toContainText("Twój zestaw jest prywatny.");
   await expectAccessible(page);
-  await share.getByRole("button", { name: "Zamknij" }).or(share.getByRole("button", { name: "Skopiuj link" })).first().press("Escape");
+  // The close icon on wide screens; phones' sheets go with Escape from inside them.
+  if (isPhone(testInfo)) await share.getByRole("button", { name: "Skopiuj link" }).press("Escape");
+  else await share.getByRole("button", { name: "Zamknij" }).click();
   await expect(share).toBeHidden();
   if (isPhone(testInfo)) await page.keyboard.press("Escape");
 
@@ -213,7 +215,7 @@ test("two decks removed together, one of which the server refuses; the start pag
   await expect(page.getByText("Mikrobiologia – bakterie")).toBeVisible();
 
   await page.goto("/");
-  const box = page.getByRole("region", { name: "Twoje zestawy" }).or(page.locator("section").filter({ has: page.getByRole("heading", { name: "Twoje zestawy" }) }));
+  const box = page.locator("section").filter({ has: page.getByRole("heading", { name: "Twoje zestawy" }) });
   await expect(box.getByText("Farmakologia – 200 fiszek")).toBeVisible();
   await expect(box.getByText("Neurologia – nerwy czaszkowe")).toHaveCount(isPhone(testInfo) ? 0 : 1);
   await expectAccessible(page);

@@ -1,14 +1,19 @@
 import Box from "@mui/material/Box";
 import { useQuery } from "@tanstack/react-query";
+import { Suspense } from "react";
 import { useTranslation } from "react-i18next";
 import { isMobile } from "../../core/layout";
+import { preloadable, useLoadAfterPaint } from "../../core/preloadable";
 import { pathTo } from "../../core/routes";
 import { ListLoadError } from "../../exams";
 import { BoxLoader, DashboardEmptyBox, SectionBox } from "../../kit";
 import { DeckIcon } from "../../shell/icons";
 import { toCount, userDecksQuery } from "../queries";
 import type { Deck } from "../types";
-import { DeckCard } from "./DeckCard";
+
+// The tiles with their menus load while the list does, once the start page has painted:
+// its first load carries only the box. The loader shows until both have come.
+const DeckCard = preloadable(async () => (await import("./DeckCard")).DeckCard);
 
 /** The decks the box shows: those with cards due, in list order, or all when none is due. */
 export function dashboardDecks(decks: readonly Deck[], shown: number): Deck[] {
@@ -21,6 +26,7 @@ export function DecksDashboardBox() {
   const { t } = useTranslation();
   const phone = isMobile();
   const decks = useQuery(userDecksQuery());
+  useLoadAfterPaint(DeckCard.preload);
 
   let content;
   if (decks.isPending) content = <BoxLoader />;
@@ -31,11 +37,13 @@ export function DecksDashboardBox() {
     );
   } else {
     content = (
-      <Box sx={{ display: "flex", flexDirection: "column", gap: "4px" }}>
-        {dashboardDecks(decks.data, phone ? 1 : 2).map((deck) => (
-          <DeckCard key={deck.id} row={deck} />
-        ))}
-      </Box>
+      <Suspense fallback={<BoxLoader />}>
+        <Box sx={{ display: "flex", flexDirection: "column", gap: "4px" }}>
+          {dashboardDecks(decks.data, phone ? 1 : 2).map((deck) => (
+            <DeckCard key={deck.id} row={deck} />
+          ))}
+        </Box>
+      </Suspense>
     );
   }
 
