@@ -185,8 +185,24 @@ test("the table searches and sorts; a private deck's share dialog says so, a pub
 test("two decks removed together, one of which the server refuses; the start page's decks box", async ({ page }, testInfo) => {
   test.setTimeout(60_000);
   await signIn(page);
-  await page.goto("/zestawy/lista");
+  // The section's home leads to the table.
+  await page.goto("/zestawy");
+  await expect(page.locator("main[data-screen='FlashcardsHome']")).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole("link", { name: /Twoje zestawy/ }).click();
+  await expect(page).toHaveURL(/\/zestawy\/lista$/);
   await expect(page.getByText("Mikrobiologia – bakterie")).toBeVisible();
+
+  // One deck by its own menu; its name in the question.
+  await openDeckMenu(page, testInfo, "Kardiologia – moje notatki");
+  await page.getByRole("button", { name: "Usuń zestaw" }).click();
+  const one = page.getByRole("dialog", { name: "Usuń element" });
+  await expect(one).toContainText("Czy na pewno chcesz usunąć zestaw Kardiologia – moje notatki?");
+  await expectAccessible(page);
+  await one.getByRole("button", { name: "Usuń", exact: true }).click();
+  await expect(one).toBeHidden();
+  if (isPhone(testInfo)) await page.keyboard.press("Escape");
+  await expect(page.getByText("Kardiologia – moje notatki")).toBeHidden();
 
   for (const name of ["Nowy zestaw", "Mikrobiologia – bakterie"]) {
     if (isPhone(testInfo)) {
