@@ -4,14 +4,15 @@
 // sign-in pages against the budget), the size of every lazy chunk, and load timings of the
 // measured pages in Chromium (the signed-in one against a stand-in API), where it also
 // checks that the page asks for no script beyond the computed first load; then the exam
-// screen's answer and switch timings on a 2000-question exam of the mock API, and the deck
-// creator with the mock API's 5,000-card deck borrowed whole. Results are printed and
-// written to bench/results.json.
+// screen's answer and switch timings on a 2000-question exam of the mock API, the flashcards
+// screen's timings on a 5,000-card deck of it, and the deck creator with that deck borrowed
+// whole. Results are printed and written to bench/results.json.
 import { execFileSync, spawn } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { benchDeckCreator } from "./bench-deck-creator.mjs";
 import { benchExam } from "./bench-exam.mjs";
+import { benchFlashcards } from "./bench-flashcards.mjs";
 import { chromiumPath } from "./chromium.mjs";
 import {
   budgetKiB,
@@ -200,10 +201,10 @@ for (const timing of timings) {
 }
 
 /**
- * The exam screen on a 2000-question exam and the deck creator with a 5,000-card deck: a
- * build on the mock API, whose replies come without delay.
+ * The exam screen on a 2000-question exam, and the flashcards screen and the deck creator
+ * on a 5,000-card deck: a build on the mock API, whose replies come without delay.
  */
-async function measureOnMock() {
+async function measureOnMockApi() {
   const mockDir = join(root, "bench", "dist-mock");
   const vite = join(root, "node_modules", "vite", "bin", "vite.js");
   execFileSync(process.execPath, [vite, "build", "--mode", "mock", "--outDir", mockDir, "--emptyOutDir"], {
@@ -218,18 +219,27 @@ async function measureOnMock() {
   try {
     const origin = `http://localhost:${mockPort}`;
     await waitForServer(`${origin}/logowanie`);
-    return { exam: await benchExam(origin), deckCreator: await benchDeckCreator(origin) };
+    return { exam: await benchExam(origin), flashcards: await benchFlashcards(origin), deckCreator: await benchDeckCreator(origin) };
   } finally {
     server.kill();
   }
 }
 
-const { exam, deckCreator } = await measureOnMock();
+const { exam, flashcards, deckCreator } = await measureOnMockApi();
 console.log("Exam screen, 2000 questions, mock API, CPU unthrottled (goal: medians at most 16 ms, at most 60 rows):");
 console.table({
   "option click to painted result (median ms)": exam.answerToPaintMs,
   "question switch, 200 moves (median ms)": exam.questionSwitchMs,
   "question-list rows in the DOM": exam.listRows,
+});
+console.log("Flashcards screen, 5,000 cards, mock API, CPU unthrottled (goal: turn and browse at most 16 ms, at most 60 cards in the list):");
+console.table({
+  "page start to painted card, learn mode (median ms)": flashcards.learnFirstCardMs,
+  "page start to painted card, browse mode (median ms)": flashcards.browseFirstCardMs,
+  "grade to painted next card, 50 grades (median ms)": flashcards.gradeToNextCardMs,
+  "turn, 200 turns (median ms)": flashcards.turnMs,
+  "browse next, 200 moves (median ms)": flashcards.browseNextMs,
+  '"Wszystkie" panel cards in the DOM': flashcards.allPanelItems,
 });
 
 console.log("Deck creator, the 5,000-card deck borrowed whole, mock API, CPU unthrottled:");
@@ -256,6 +266,7 @@ writeFileSync(
       lazy,
       timings: { runs, cpuSlowdown, pages: timings },
       exam,
+      flashcards,
       deckCreator,
     },
     null,

@@ -2,8 +2,9 @@ import DOMPurify, { type Config, type DOMPurify as Purifier } from "dompurify";
 
 /**
  * "content": rich HTML from the service (questions, answers, discussions, article
- * sections, flashcard faces, notification messages, partner offers).
- * "comment": users' comments, as the comment editor exports them.
+ * sections, notification messages, partner offers).
+ * "comment": users' comments, as the comment editor exports them, and flashcard faces,
+ * which users write and public decks show to others.
  */
 export type HtmlProfile = "content" | "comment";
 

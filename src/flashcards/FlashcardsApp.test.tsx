@@ -193,6 +193,18 @@ describe("browse mode and the options", () => {
     expect(within(panel).getByLabelText("Tył")).toHaveValue("Nowy tył");
   });
 
+  it("a removal that fails keeps the panel and the card, with the error line", async () => {
+    server.use(http.delete(api("/v1/flashcards/user/flashcardsRelated/:id"), () => HttpResponse.json({ message: "x" }, { status: 500 })));
+    renderApp("/zestawy/ANNA01/fiszki?viewOnly=true");
+    await screen.findByText("Skala CHA₂DS₂-VASc – co ocenia?");
+    fireEvent.click(tile("Usuń"));
+    const panel = document.querySelector<HTMLElement>("[data-panel='delete']")!;
+    fireEvent.click(within(panel).getByRole("button", { name: "Usuń" }));
+    expect(await within(panel).findByRole("alert")).toHaveTextContent("Coś poszło nie tak");
+    expect(document.querySelector("[data-panel='delete']")).toBe(panel);
+    expect(card()).toHaveAccessibleName(/Skala CHA/);
+  });
+
   it.each<[string, number | null, string]>([
     ["a deck that holds the card", null, "Dana fiszka istnieje już w wybranym zestawie"],
     ["a server failure", 500, "Coś poszło nie tak, prosimy spróbuj ponownie później."],

@@ -1,5 +1,5 @@
 import Box from "@mui/material/Box";
-import { useSearchParams } from "react-router";
+import { useParams, useSearchParams } from "react-router";
 import { BrowseFlashcards } from "./learn/BrowseFlashcards";
 import { ResolveFlashcards } from "./learn/ResolveFlashcards";
 
@@ -8,11 +8,13 @@ import { ResolveFlashcards } from "./learn/ResolveFlashcards";
  * `viewOnly` value but an empty one ("false" too). The mode follows the address at every render.
  */
 export function FlashcardsApp() {
+  const { deckId = "" } = useParams();
   const [params] = useSearchParams();
   const browse = (params.get("viewOnly") ?? "") !== "";
   return (
     <Box component="main" data-screen="FlashcardsApp" sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      {browse ? <BrowseFlashcards /> : <ResolveFlashcards />}
+      {/* Another deck starts afresh: its first card, no panel open. */}
+      {browse ? <BrowseFlashcards key={deckId} /> : <ResolveFlashcards key={deckId} />}
     </Box>
   );
 }

@@ -1,5 +1,6 @@
-// What the other features and the shell use from the flashcards: the deck records and the
-// deck data layer. The screens are reached through the route switch, not from here.
+// What the other features and the shell use from the flashcards: the deck records, the
+// deck data layer, and the card form and lists that the deck screens share. The screens
+// are reached through the route switch, not from here.
 
 export type * from "./types";
 
@@ -32,3 +33,12 @@ export {
   type GradeInput,
   type UpdateFlashcardInput,
 } from "./queries";
+
+export { CardHtml, type CardHtmlProps } from "./cards/CardHtml";
+export { DeckItem, type DeckItemProps } from "./cards/DeckItem";
+export { DecksList, type DecksListProps } from "./cards/DecksList";
+export { DeckSummary } from "./cards/DeckSummary";
+export { FlashcardForm, type FlashcardFormProps } from "./cards/FlashcardForm";
+export { FlashcardItem, type FlashcardAction, type FlashcardItemProps, type ListFlashcard } from "./cards/FlashcardItem";
+export { FlashcardList, plainListLimit, type FlashcardListProps } from "./cards/FlashcardList";
+export { FlashcardOptionTile, OptionsBar, OptionTile, type FlashcardOptionTileProps, type OptionTileProps } from "./options/OptionsBar";

@@ -51,7 +51,7 @@ export const GradeButtons = memo(function GradeButtons({ variants, resolveFlashc
               fontSize: phone ? 12 : 14,
               lineHeight: 1.3,
               fontWeight: 600,
-              color: look.text,
+              color: (theme) => (theme.palette.mode === "dark" ? look.darkText : look.text),
               borderLeft: at === 0 ? "none" : "1px solid",
               borderColor: "outline",
               "& svg": { color: look.colour, fontSize: phone ? 20 : 22 },

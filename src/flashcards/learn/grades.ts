@@ -20,17 +20,19 @@ export interface GradeLook {
   colour: string;
   /** Its text on the light surface, dark enough to read (4.5:1). */
   text: string;
+  /** Its text on the dark surface. */
+  darkText: string;
   /** The text on the hover fill. */
   onFill: string;
 }
 
 // The brand colours read at 1.6 to 2.9:1 as text on white: they stay for icons and fills,
-// and the texts take darker shades of them.
+// and the texts take darker shades of them (lighter ones on the dark surface).
 export const gradeLooks: readonly GradeLook[] = [
-  { grade: 0, label: "decks.gradeButtons.0", colour: "#FF5DA1", text: "#C4005A", onFill: "#1C1B1F" },
-  { grade: 1, label: "decks.gradeButtons.1", colour: "#FFC258", text: "#8A5700", onFill: "#1C1B1F" },
-  { grade: 2, label: "decks.gradeButtons.2", colour: "#00C2A1", text: "#007562", onFill: "#1C1B1F" },
-  { grade: 3, label: "decks.gradeButtons.3", colour: "#5D50C6", text: "#5D50C6", onFill: "#FFFFFF" },
+  { grade: 0, label: "decks.gradeButtons.0", colour: "#FF5DA1", text: "#C4005A", darkText: "#FF5DA1", onFill: "#1C1B1F" },
+  { grade: 1, label: "decks.gradeButtons.1", colour: "#FFC258", text: "#8A5700", darkText: "#FFC258", onFill: "#1C1B1F" },
+  { grade: 2, label: "decks.gradeButtons.2", colour: "#00C2A1", text: "#007562", darkText: "#00C2A1", onFill: "#1C1B1F" },
+  { grade: 3, label: "decks.gradeButtons.3", colour: "#5D50C6", text: "#5D50C6", darkText: "#A596FF", onFill: "#FFFFFF" },
 ];
 
 /** The interval shown on a grade's button, or null when the button is not shown at all. */

@@ -4,6 +4,7 @@ import EditOutlinedIcon from "@mui/icons-material/EditOutlined";
 import ViewListOutlinedIcon from "@mui/icons-material/ViewListOutlined";
 import type { SvgIconComponent } from "@mui/icons-material";
 import Box from "@mui/material/Box";
+import type { Theme } from "@mui/material/styles";
 import { useQuery } from "@tanstack/react-query";
 import { useState, type ComponentType } from "react";
 import { useTranslation } from "react-i18next";
@@ -42,11 +43,11 @@ const entries: OptionEntry[] = [
   { key: "delete", text: "commands.remove", Icon: DeleteOutlineIcon },
 ];
 
-const deleteTileSx = {
-  color: "#C73E1D",
+const deleteTileSx = (theme: Theme) => ({
+  color: theme.palette.mode === "dark" ? "#FF9C85" : "#C73E1D",
   // The tile's hover pink needs a deeper red for the text to stay readable.
   "&:hover": { bgcolor: "#FFC0B8", color: "#8C2510" },
-} as const;
+});
 
 /**
  * Which options the card offers: on the user's own deck all of them, editing only for a

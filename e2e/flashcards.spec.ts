@@ -1,0 +1,163 @@
+import type { Page, TestInfo } from "@playwright/test";
+import { expect, expectAccessible, signInByApi, test } from "./fixtures";
+
+const isPhone = (testInfo: TestInfo) => testInfo.project.name === "phone";
+
+async function signIn(page: Page, login = "anna.lek") {
+  await page.goto("/logowanie");
+  await signInByApi(page, login);
+}
+
+const card = (page: Page) => page.getByRole("button", { name: /^(Przód|Tył) / });
+const grade = (page: Page, name: string) => page.getByRole("group", { name: "Oceń fiszkę" }).getByRole("button", { name: new RegExp(`^${name}`) });
+const tile = (page: Page, name: string) => page.getByRole("list", { name: "Opcje fiszki" }).getByRole("button", { name, exact: true });
+const panel = (page: Page, key: string) => page.locator(`[data-panel='${key}']`);
+
+/** Counts the grade requests the page sends. */
+function countGrades(page: Page) {
+  const grades: string[] = [];
+  page.on("request", (request) => {
+    if (request.method() === "POST" && /\/v1\/flashcards\/user\/flashcards\/\d+\/grade$/.test(new URL(request.url()).pathname)) grades.push(request.url());
+  });
+  return grades;
+}
+
+/** Closes a panel: its tile again on the desktop, the drawer's Escape on phones. */
+async function closePanel(page: Page, testInfo: TestInfo, name: string) {
+  if (isPhone(testInfo)) await page.keyboard.press("Escape");
+  else await tile(page, name).click();
+}
+
+test("a card turns by click and by key, takes a grade, and the next card comes front up", async ({ page }, testInfo) => {
+  await signIn(page);
+  await page.goto("/zestawy/ANNA01/fiszki");
+  await expect(card(page)).toHaveAccessibleName("Przód Skala CHA₂DS₂-VASc – co ocenia?");
+  if (!isPhone(testInfo)) await expect(page.getByText("3 / 8 fiszek")).toBeVisible();
+
+  await card(page).click();
+  await expect(card(page)).toHaveAttribute("data-face", "back");
+  await expect(card(page)).toHaveAccessibleName(/^Tył Ryzyko udaru/);
+  await card(page).press("Enter");
+  await expect(card(page)).toHaveAttribute("data-face", "front");
+  await card(page).press(" ");
+  await expect(card(page)).toHaveAttribute("data-face", "back");
+
+  await grade(page, "Dobrze 3d").click();
+  await expect(card(page)).toHaveAccessibleName("Przód Skala HAS-BLED – co ocenia?");
+  await expect(card(page)).toHaveAttribute("data-face", "front");
+  await expect(card(page)).toBeFocused();
+
+  // Learn mode with a panel open.
+  await tile(page, "Wszystkie").click();
+  await expect(panel(page, "show").getByText("Objaw Musseta")).toBeVisible();
+  await expectAccessible(page);
+  await closePanel(page, testInfo, "Wszystkie");
+  await expect(panel(page, "show")).toHaveCount(0);
+});
+
+test("a double click on a grade sends one request", async ({ page }) => {
+  await signIn(page);
+  const grades = countGrades(page);
+  await page.goto("/zestawy/ANNA01/fiszki");
+  await expect(card(page)).toHaveAccessibleName(/Skala CHA/);
+  await grade(page, "Dobrze").dblclick();
+  await expect(card(page)).toHaveAccessibleName(/Skala HAS-BLED/);
+  expect(grades).toHaveLength(1);
+  // The next card takes its own grade.
+  await grade(page, "Proste").click();
+  await expect(card(page)).toHaveAccessibleName(/Triada Becka/);
+  expect(grades).toHaveLength(2);
+});
+
+test("grading the day's last card shows the end panel, whose link opens browse mode", async ({ page }) => {
+  await signIn(page);
+  await page.goto("/zestawy/ANNA02/fiszki");
+  // Four cards are due; the one sent back earlier comes last and has no "Słabo".
+  for (const front of ["Nerw czaszkowy II", "Nerw czaszkowy III", "Nerw czaszkowy IV", "Nerw czaszkowy I"]) {
+    await expect(card(page)).toHaveAccessibleName(`Przód ${front}`);
+    if (front === "Nerw czaszkowy I") await expect(grade(page, "Słabo")).toHaveCount(0);
+    await grade(page, "Dobrze").click();
+  }
+  const end = page.getByTestId("all-flashcards-resolved");
+  await expect(end.getByRole("heading", { name: "Wszystkie fiszki z tego zestawu zostały dziś rozwiązane." })).toBeFocused();
+  await expect(page.getByRole("list", { name: "Opcje fiszki" })).toHaveCount(0);
+  await expectAccessible(page);
+
+  await end.getByRole("link", { name: "Przeglądaj zestaw" }).click();
+  await expect(page).toHaveURL(/\/zestawy\/ANNA02\/fiszki\?viewOnly=true$/);
+  await expect(card(page)).toHaveAccessibleName("Przód Nerw czaszkowy I");
+  await expect(page.getByRole("button", { name: "Poprzednie" })).toBeDisabled();
+  await page.getByRole("button", { name: "Następne" }).click();
+  await expect(card(page)).toHaveAccessibleName("Przód Nerw czaszkowy II");
+  await expectAccessible(page);
+});
+
+test("a card is added, edited, copied twice and removed", async ({ page }, testInfo) => {
+  await signIn(page);
+  await page.goto("/zestawy/ANNA01/fiszki?viewOnly=true");
+  await expect(card(page)).toHaveAccessibleName(/Skala CHA/);
+
+  // Add.
+  await tile(page, "Dodaj").click();
+  await panel(page, "add").getByLabel("Przód").fill("Objaw Kussmaula");
+  await panel(page, "add").getByLabel("Tył").fill("Paradoksalne wypełnianie żył szyjnych przy wdechu");
+  await panel(page, "add").getByRole("button", { name: "Dodaj" }).click();
+  await expect(page.getByText("Dodano fiszkę do zestawu")).toBeVisible();
+  await expect(panel(page, "add")).toHaveCount(0);
+  await tile(page, "Wszystkie").click();
+  await expect(panel(page, "show").getByText("Objaw Kussmaula")).toBeVisible();
+  await closePanel(page, testInfo, "Wszystkie");
+
+  // Edit the card on screen.
+  await tile(page, "Edytuj").click();
+  const front = panel(page, "edit").getByLabel("Przód");
+  await expect(front).toHaveValue("<p>Skala CHA₂DS₂-VASc – co ocenia?</p>");
+  await front.fill("Skala CHA₂DS₂-VASc: po co?");
+  await panel(page, "edit").getByRole("button", { name: "Edytuj" }).click();
+  await expect(page.getByText("Edytowano fiszkę")).toBeVisible();
+  await expect(card(page)).toHaveAccessibleName("Przód Skala CHA₂DS₂-VASc: po co?");
+  await expect(card(page)).toHaveAttribute("data-face", "front");
+
+  // Copy into another deck, twice.
+  await tile(page, "Użyj").click();
+  const target = panel(page, "use").getByRole("button", { name: /^Neurologia – nerwy czaszkowe/ });
+  await target.click();
+  await expect(page.getByText("Dodano do zestawu")).toBeVisible();
+  await target.click();
+  await expect(page.getByText("Dana fiszka istnieje już w wybranym zestawie")).toBeVisible();
+  await expect(panel(page, "use")).toBeVisible();
+  await closePanel(page, testInfo, "Użyj");
+
+  // Remove it from this deck.
+  await tile(page, "Usuń").click();
+  await panel(page, "delete").getByRole("button", { name: "Usuń" }).click();
+  await expect(panel(page, "delete")).toHaveCount(0);
+  await expect(card(page)).toHaveAccessibleName("Przód Skala HAS-BLED – co ocenia?");
+});
+
+test("another user's deck offers the list and the copy only and its hostile cards do nothing; an unknown deck leads home", async ({ page }, testInfo) => {
+  await signIn(page);
+  await page.goto("/zestawy/KARD02/fiszki?viewOnly=true");
+  await expect(card(page)).toHaveAccessibleName(/^Przód Co widać na tym zapisie EKG\?/);
+  await expect(page.getByRole("list", { name: "Opcje fiszki" }).getByRole("button")).toHaveText(["Wszystkie", "Użyj"]);
+  await expectAccessible(page);
+
+  // The overlay card: no style of its own, no link; a click turns the card and stays here.
+  await page.getByRole("button", { name: "Następne" }).click();
+  await expect(card(page)).toHaveAccessibleName(/Wygrałeś nagrodę/);
+  await card(page).getByText("Wygrałeś nagrodę").click();
+  await expect(card(page)).toHaveAttribute("data-face", "back");
+  await expect(page).toHaveURL(/\/zestawy\/KARD02\/fiszki\?viewOnly=true$/);
+  await tile(page, "Wszystkie").click();
+  await expect(panel(page, "show").getByText("Wygrałeś nagrodę – kliknij")).toBeVisible();
+  const hostile = await page.evaluate(() => ({
+    ran: (window as { __flashcardHostileRan?: boolean }).__flashcardHostileRan ?? false,
+    styled: document.querySelectorAll("main [style*='fixed'], [role='presentation'] [style*='fixed']").length,
+  }));
+  expect(hostile).toEqual({ ran: false, styled: 0 });
+  await closePanel(page, testInfo, "Wszystkie");
+
+  await page.goto("/zestawy/NIEMA/fiszki");
+  await expect(page.getByText("Nie znaleziono zestawu")).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+});
