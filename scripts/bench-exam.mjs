@@ -22,7 +22,7 @@ const median = (values) => {
  * soon as it is committed, and resolves to the ms until the frame showing it has been
  * painted (the first task after that frame's animation callbacks).
  */
-function timeToPaint(act, done) {
+export function timeToPaint(act, done) {
   return new Promise((resolve, reject) => {
     let start = 0;
     const timeout = setTimeout(() => {

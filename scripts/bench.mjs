@@ -5,12 +5,14 @@
 // chunk, and load timings of the measured pages in Chromium, where it also checks that the
 // page asks for no script beyond the computed first load; then Lighthouse (mobile) on the
 // sign-in pages, the start page and an exam; then the exam screen's answer and switch
-// timings on a 2000-question exam, and the timings of the flashcards screen and the knowledge
-// base on the bench user's long deck, article list and article. The bench server answers the API with the mock API's
-// handlers in Node, so the browser runs the app alone. Results are printed and written to
+// timings on a 2000-question exam, and the timings of the flashcards screen, the deck
+// creator and the knowledge base on the bench user's long deck, article list and article.
+// The bench server answers the API with the mock API's handlers in Node, so the browser runs
+// the app alone. Results are printed and written to
 // bench/results.json.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { benchDeckCreator } from "./bench-deck-creator.mjs";
 import { benchExam } from "./bench-exam.mjs";
 import { benchFlashcards } from "./bench-flashcards.mjs";
 import { benchKnowledgeBase } from "./bench-knowledge-base.mjs";
@@ -179,10 +181,11 @@ for (const { page, warnings } of lighthouse) if (warnings.length) console.log(`$
 
 // The screens on the bench user's long exam, deck and articles, their replies from the API in
 // Node without delay.
-let exam, flashcards, knowledgeBase;
+let exam, flashcards, deckCreator, knowledgeBase;
 try {
   exam = await benchExam(origin, { serviceWorker: false });
   flashcards = await benchFlashcards(origin, { serviceWorker: false });
+  deckCreator = await benchDeckCreator(origin, { serviceWorker: false });
   knowledgeBase = await benchKnowledgeBase(origin, { serviceWorker: false });
 } finally {
   await server.close();
@@ -217,6 +220,14 @@ console.table({
   "60 sections open: one scroll event to the marked section (median ms)": knowledgeBase.scrollEventMs,
 });
 
+console.log("Deck creator, the 5,000-card deck borrowed whole, CPU unthrottled:");
+console.table({
+  "borrow click to painted count (ms)": deckCreator.borrowToPaintMs,
+  "description keystroke to paint (median ms)": deckCreator.descriptionKeystrokeMs,
+  "filters parameter (characters)": deckCreator.filtersLength,
+  "cards' draft in session storage (KiB)": deckCreator.draftKiB,
+});
+
 mkdirSync(join(root, "bench"), { recursive: true });
 writeFileSync(
   join(root, "bench", "results.json"),
@@ -235,6 +246,7 @@ writeFileSync(
       lighthouse: { runs: lighthouseRuns, pages: lighthouse },
       exam,
       flashcards,
+      deckCreator,
       knowledgeBase,
     },
     null,

@@ -1,5 +1,82 @@
-import { ScreenPlaceholder } from "../kit";
+import { useMutation, useQuery } from "@tanstack/react-query";
+import { useCallback, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { useLocation, useNavigate } from "react-router";
+import { toast } from "../core/toast";
+import { SearchLayout } from "../exams";
+import { useUrlJsonState } from "../shell/useUrlJsonState";
+import { deckPath } from "./actions/DeckMenuActions";
+import { generateDeckMutation, searchDeckQuery } from "./queries";
+import { DecksFilters } from "./search/DecksFilters";
+import { DecksSearchResults } from "./search/DecksSearchResults";
+import { readSearchDetails, type DeckSearchDetails } from "./search/searchDetails";
+import type { Deck, Flashcard } from "./types";
 
+/**
+ * The deck search ("/szukaj/zestawow"): public decks by name and tags, kept in the address,
+ * and a found deck made one's own with one menu entry.
+ */
 export function SearchDecks() {
-  return <ScreenPlaceholder name="DeckSearch" />;
+  const { t } = useTranslation();
+  const navigate = useNavigate();
+  const { state: handover } = useLocation();
+  const [details, setStoredDetails] = useUrlJsonState((stored) => readSearchDetails(stored, handover));
+  const detailsKey = JSON.stringify(details);
+
+  // The page counts from 1 and belongs to the details it was chosen for: new details (typed,
+  // picked or brought back by the history) start again from the first page.
+  const [paging, setPaging] = useState({ detailsKey, page: 1 });
+  const page = paging.detailsKey === detailsKey ? paging.page : 1;
+  const setPage = (next: number) => setPaging({ detailsKey, page: next });
+
+  const setDetails = useCallback(
+    (next: DeckSearchDetails) => setStoredDetails({ tagsIds: next.tagsIds, searchValue: next.searchValue }),
+    [setStoredDetails],
+  );
+
+  const search = useQuery(searchDeckQuery(details.searchValue, "deckName", { skip: page - 1, tagsIds: details.tagsIds }));
+
+  const generate = useMutation(generateDeckMutation());
+  // One deck per use: later clicks wait until this one has led to the new deck, or failed.
+  const adopting = useRef(false);
+  const adoptDeck = async (cards: Flashcard[], deck: Deck) => {
+    if (adopting.current) return;
+    adopting.current = true;
+    try {
+      const code = await generate.mutateAsync({
+        name: deck.name,
+        permission: "public",
+        description: deck.description ?? "",
+        flashcardsIds: cards.map((card) => card.id),
+        tags: (deck.tags ?? []).map((tag) => tag.id),
+      });
+      await navigate(deckPath(code));
+    } catch {
+      adopting.current = false;
+      toast.error(t("errors.somethingWentWrong"), { position: "bottom-left", autoClose: 3000, pauseOnHover: false });
+    }
+  };
+
+  return (
+    <SearchLayout
+      screenName="DeckSearch"
+      activeFilter="decks"
+      details={details}
+      setDetails={setDetails}
+      renderView={({ scrollToTop }) => (
+        <DecksSearchResults
+          isLoading={search.isLoading}
+          isError={search.isError}
+          onRetry={() => void search.refetch()}
+          decks={search.data?.decks ?? []}
+          count={search.data?.count ?? 0}
+          page={page}
+          setPage={setPage}
+          scrollToTop={scrollToTop}
+          adoptDeck={(cards, deck) => void adoptDeck(cards, deck)}
+        />
+      )}
+      getFilters={() => <DecksFilters count={search.data?.count ?? 0} details={details} setDetails={setDetails} />}
+    />
+  );
 }

@@ -87,6 +87,8 @@ describe("AppRoutes", () => {
       ["/zestawy/lista", "UserDecks", true],
       ["/zestawy/kreator", "CreateDeck", true],
       ["/zestawy/ANNA01/fiszki", "FlashcardsApp", true],
+      // A deck's share link leaves for the deck's browse mode at once.
+      ["/zestaw/ANNA01/udostepnij", "FlashcardsApp", true],
       ["/kursy", "CoursesPage", true],
       ["/kursy/lista", "UserCoursesScreen", true],
       ["/kursy/kreator", "CourseCreatorPage", true],

@@ -48,6 +48,7 @@ const UserDecks = screen(() => import("../flashcards/UserDecks"), "UserDecks");
 const CreateDeck = screen(() => import("../flashcards/CreateDeck"), "CreateDeck");
 const FlashcardsApp = screen(() => import("../flashcards/FlashcardsApp"), "FlashcardsApp");
 const SearchDecks = screen(() => import("../flashcards/SearchDecks"), "SearchDecks");
+const SharedDeck = screen(() => import("../flashcards/SharedDeck"), "SharedDeck");
 const CoursesPage = screen(() => import("../courses/CoursesPage"), "CoursesPage");
 const UserCoursesScreen = screen(() => import("../courses/UserCoursesScreen"), "UserCoursesScreen");
 const CourseCreatorPage = screen(() => import("../courses/CourseCreatorPage"), "CourseCreatorPage");
@@ -69,7 +70,7 @@ const MainFrame = screen(() => import("./SignedIn"), "MainFrame");
 /**
  * The route switch over `paths`; fixed paths outrank patterns of the same length. The
  * sign-in and password screens and the exam screens fill the window with headers of
- * their own; `RedirectSearch` replaces the location at once and needs no frame.
+ * their own; `RedirectSearch` and `SharedDeck` replace the location at once and need no frame.
  */
 const appRoutes = (
   <>
@@ -83,6 +84,7 @@ const appRoutes = (
       <Route path={paths.unfinishedExam} element={<UnfinishedExam />} />
       <Route path={paths.finishedExam} element={<FinishedExam />} />
       <Route path={paths.redirectSearchQuestion} element={<RedirectSearch />} />
+      <Route path={paths.shareDeck} element={<SharedDeck />} />
       <Route element={<MainFrame />}>
         <Route path={paths.home} element={<StartPage />} />
         <Route path={paths.userProfile} element={<UserProfileScreen />} />

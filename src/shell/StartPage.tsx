@@ -4,6 +4,7 @@ import { appConfig } from "../core/config";
 // The dashboard grid straight from its module: the feature's whole public face would bring
 // the exam store and the creator into the start page's first load.
 import { Dashboard } from "../exams/lists/Dashboard";
+import { DecksDashboardBox } from "../flashcards/decks/DecksDashboardBox";
 import { isMobile } from "../core/layout";
 import { CooperationBanner, useCooperationBannerSettled } from "./CooperationBanner";
 import { TopBar } from "./TopBar";
@@ -23,7 +24,7 @@ export function StartPage() {
           <CooperationBanner />
         </Box>
         <Box sx={{ mb: "12px" }}>
-          <Dashboard />
+          <Dashboard secondColumn={<DecksDashboardBox />} />
         </Box>
         <Box
           sx={{

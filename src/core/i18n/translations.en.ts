@@ -313,6 +313,7 @@ export const en: { en: { translation: TranslationTree } } = {
           counterText: "Flashcards in the deck",
           creating: "Creating the deck",
           addFlashcard: "Add a flashcard",
+          borrowedFlashcard: "A card from another deck",
           errors: {
             emptyDeck: "A deck cannot be created without flashcards.",
             nameRequired: "The deck name is required",

@@ -321,6 +321,7 @@ export const pl = {
           counterText: "Ilość fiszek w zestawie",
           creating: "Tworzę zestaw",
           addFlashcard: "Dodaj fiszkę",
+          borrowedFlashcard: "Fiszka z innego zestawu",
           errors: {
             emptyDeck: "Nie można utworzyć zestawu bez fiszek.",
             nameRequired: "Nazwa zestawu jest wymagana",

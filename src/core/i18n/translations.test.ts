@@ -25,7 +25,7 @@ const groupCounts: [string, number][] = [
   ["navbar", 7],
   ["contentPicker", 15],
   ["filters", 39],
-  ["creators", 27],
+  ["creators", 28],
   ["menuActions", 19],
   ["defaultNames", 11],
   ["modals", 59],
@@ -70,10 +70,10 @@ const markupKeys = [
 const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
 
 describe("table structure", () => {
-  it("has 473 keys in 28 groups in table order, 472 Polish and 467 English", () => {
-    expect(allKeys.size).toBe(473);
-    expect(pl.size).toBe(472);
-    expect(en.size).toBe(467);
+  it("has 474 keys in 28 groups in table order, 473 Polish and 468 English", () => {
+    expect(allKeys.size).toBe(474);
+    expect(pl.size).toBe(473);
+    expect(en.size).toBe(468);
     expect(Object.keys(plTable)).toEqual(groupCounts.map(([group]) => group));
     expect(Object.keys(enTable)).toEqual(groupCounts.map(([group]) => group));
   });

@@ -23,7 +23,7 @@ export interface SearchLayoutProps<T extends { searchValue?: string }> {
   getFilters: () => ReactNode;
   /** The phone sheet or the tablet drawer of the filters was closed. */
   onClose?: () => void;
-  /** The screen's name for its element (the question search when not given). */
+  /** The screen's name in `data-screen`; "SearchScreen" by default. */
   screenName?: string;
   className?: string;
 }

@@ -32,7 +32,7 @@ export function DeleteItemsModal<T>({ items, removeItems, confirmText, ...dialog
       ) : (
         <Box sx={{ width: "100%" }}>
           <Typography sx={{ textAlign: "center", mb: 1 }}>{t("modals.delete.inProgress")}</Typography>
-          <LinearProgress variant="determinate" value={percentOf(progress, list.length)} />
+          <LinearProgress variant="determinate" value={percentOf(progress, list.length)} aria-label={t("modals.delete.inProgress")} />
         </Box>
       )}
     </ConfirmDeleteDialog>

@@ -1,0 +1,313 @@
+import type { Locator, Page, Request, TestInfo } from "@playwright/test";
+import { expect, expectAccessible, signInByApi, test } from "./fixtures";
+
+const isPhone = (testInfo: TestInfo) => testInfo.project.name === "phone";
+
+// The shell's top bar and navigation are checked with the shell; the deck screens and their dialogs are checked here.
+
+const counter = (page: Page) => page.getByTestId("creator-count");
+const isDeckPost = (request: Request) => request.method() === "POST" && new URL(request.url()).pathname === "/v1/flashcards/user/deck";
+const learnMode = (page: Page) => page.getByRole("button", { name: /^Powtórz/ });
+const browseMode = (page: Page) => page.getByRole("button", { name: "Następne" });
+
+/** Picks a choice pill: the pill shows the state, its input is hidden. */
+async function pick(choice: Locator) {
+  await choice.locator("xpath=ancestor::label").click();
+  await expect(choice).toBeChecked();
+}
+
+async function signIn(page: Page) {
+  await page.goto("/logowanie/lek");
+  await signInByApi(page, "anna.lek");
+}
+
+/** A section of the creator's panel, opened. */
+async function openSection(page: Page, title: string) {
+  const header = page.getByRole("button", { name: title, exact: true });
+  if ((await header.getAttribute("aria-expanded")) !== "true") await header.click();
+  await expect(header).toHaveAttribute("aria-expanded", "true");
+}
+
+/** Types a new card into the creator's form: under the sections on wide screens, in a drawer on phones. */
+async function typeCard(page: Page, testInfo: TestInfo, front: string, back: string, check = false) {
+  if (isPhone(testInfo)) await page.getByRole("button", { name: "Dodaj fiszkę", exact: true }).click();
+  const form = isPhone(testInfo) ? page.getByRole("presentation").getByLabel("Dodaj fiszkę") : page.locator("main");
+  await form.getByRole("textbox", { name: "Przód" }).fill(front);
+  await form.getByRole("textbox", { name: "Tył" }).fill(back);
+  if (check) await expectAccessible(page);
+  await form.getByRole("button", { name: "Dodaj", exact: true }).click();
+  if (isPhone(testInfo)) await expect(page.getByRole("textbox", { name: "Przód" })).toBeHidden();
+  else await expect(form.getByRole("textbox", { name: "Przód" })).toHaveValue("");
+}
+
+/** The menu of a deck of the table: the row's menu on wide screens, the tile's sheet on phones. */
+async function openDeckMenu(page: Page, testInfo: TestInfo, name: string) {
+  if (isPhone(testInfo)) {
+    await page.getByRole("listitem").filter({ hasText: name }).getByText(name, { exact: true }).click();
+  } else {
+    await page.getByRole("row").filter({ hasText: name }).getByRole("button", { name: "Więcej opcji" }).click();
+  }
+}
+
+async function setPermission(page: Page, testInfo: TestInfo, deck: string, permission: "Prywatny" | "Publiczny") {
+  await openDeckMenu(page, testInfo, deck);
+  await page.getByRole("button", { name: "Edytuj zestaw" }).click();
+  const dialog = page.getByRole("dialog", { name: "Edytuj zestaw" });
+  await pick(dialog.getByRole("radio", { name: permission }));
+  await expectAccessible(page);
+  await dialog.getByRole("button", { name: "Zapisz" }).click();
+  await expect(dialog).toBeHidden();
+  if (isPhone(testInfo)) await page.keyboard.press("Escape");
+}
+
+test("a deck built from typed and borrowed cards comes back after a reload and is made once, in learn mode", async ({ page }, testInfo) => {
+  test.setTimeout(90_000);
+  const posts: Request[] = [];
+  page.on("request", (request) => {
+    if (isDeckPost(request)) posts.push(request);
+  });
+  await signIn(page);
+  await page.goto("/zestawy/kreator");
+  await expect(page.locator("main[data-screen='CreateDeck']")).toBeVisible();
+  await expect(counter(page)).toHaveText(/: 0$/);
+  await expectAccessible(page);
+
+  await page.getByRole("textbox", { name: "Podaj nazwę dla zestawu" }).fill("Mój zestaw E2E");
+  await typeCard(page, testInfo, "Pierwszy przód", "Pierwszy tył", true);
+  await typeCard(page, testInfo, "Drugi przód", "Drugi tył");
+  await expect(counter(page)).toHaveText(/: 2$/);
+
+  await openSection(page, "Tagi");
+  await pick(page.getByRole("checkbox", { name: "#kardiologia" }));
+
+  // A card of a deck on the search's second page.
+  await openSection(page, "Szukaj");
+  await page.getByRole("button", { name: "Go to page 2" }).click();
+  await page.getByRole("button", { name: /Interna – endokrynologia/ }).click();
+  const borrowed = page.getByRole("button", { name: /Przeciwciała typowe dla choroby Gravesa-Basedowa/ });
+  await borrowed.click();
+  await expect(borrowed).toHaveAttribute("aria-pressed", "true");
+  await expect(counter(page)).toHaveText(/: 3$/);
+  await expectAccessible(page);
+
+  await openSection(page, "Fiszek w tym zestawie");
+  const list = page.getByRole("list", { name: "Fiszek w tym zestawie" });
+  await expect(list.getByRole("listitem")).toHaveCount(3);
+  await expect(list.getByText("Ta fiszka pochodzi z innego zestawu. Nie można jej edytować.")).toHaveCount(1);
+  await expectAccessible(page);
+
+  // A reload brings back all but the name.
+  await page.reload();
+  await expect(counter(page)).toHaveText(/: 3$/);
+  await expect(page.getByRole("textbox", { name: "Podaj nazwę dla zestawu" })).toHaveValue("");
+  await openSection(page, "Tagi");
+  await expect(page.getByRole("checkbox", { name: "#kardiologia" })).toBeChecked();
+  await openSection(page, "Fiszek w tym zestawie");
+  await expect(page.getByRole("list", { name: "Fiszek w tym zestawie" }).getByRole("listitem")).toHaveText([
+    /Pierwszy przód/,
+    /Drugi przód/,
+    /Przeciwciała typowe dla choroby Gravesa-Basedowa/,
+  ]);
+
+  // Two quick clicks make one deck, which opens in learn mode.
+  await page.getByRole("textbox", { name: "Podaj nazwę dla zestawu" }).fill("Mój zestaw E2E");
+  await page.getByRole("button", { name: "Rozwiąż", exact: true }).dblclick();
+  await expect(page).toHaveURL(/\/zestawy\/[^/]+\/fiszki$/);
+  await expect(learnMode(page)).toBeVisible();
+  expect(posts).toHaveLength(1);
+  expect(posts[0].postDataJSON()).toEqual({
+    name: "Mój zestaw E2E",
+    permission: "public",
+    description: "",
+    flashcards: [
+      { front: "Pierwszy przód", back: "Pierwszy tył" },
+      { front: "Drugi przód", back: "Drugi tył" },
+    ],
+    flashcardsIds: [expect.any(Number)],
+    tags: [1],
+  });
+});
+
+test("the table searches and sorts; a private deck's share dialog says so, a public deck's link opens it in browse mode", async ({
+  page,
+  context,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await signIn(page);
+  await page.goto("/zestawy/lista");
+  await expect(page.locator("main[data-screen='UserDecks']")).toBeVisible();
+  await expect(page.getByText("Kardiologia – moje notatki")).toBeVisible();
+  await expectAccessible(page);
+
+  const search = page.getByRole("textbox", { name: "Szukaj" });
+  await search.fill("neuro");
+  await expect(page.getByText("Kardiologia – moje notatki")).toBeHidden();
+  await expect(page.getByText("Neurologia – nerwy czaszkowe")).toBeVisible();
+  await search.fill("");
+  if (!isPhone(testInfo)) {
+    await page.getByRole("button", { name: "Data ostatniego rozwiązywania" }).click();
+    // Newest first: solved on 5 March, then on 4 March.
+    await expect(page.getByRole("row").nth(1)).toContainText("Nowy zestaw");
+    await expect(page.getByRole("row").nth(2)).toContainText("Mikrobiologia – bakterie");
+    await page.getByRole("button", { name: "Data ostatniego rozwiązywania" }).click();
+    await expect(page.getByRole("row").nth(1)).toContainText("Farmakologia – 200 fiszek");
+  }
+
+  const deck = "Kardiologia – moje notatki";
+  await setPermission(page, testInfo, deck, "Prywatny");
+  await openDeckMenu(page, testInfo, deck);
+  await page.getByRole("button", { name: "Udostępnij zestaw" }).click();
+  const share = page.getByRole("dialog", { name: "Udostępnij zestaw" });
+  await expect(share).toContainText("Twój zestaw jest prywatny.");
+  await expectAccessible(page);
+  // The close icon on wide screens; phones' sheets go with Escape from inside them.
+  if (isPhone(testInfo)) await share.getByRole("button", { name: "Skopiuj link" }).press("Escape");
+  else await share.getByRole("button", { name: "Zamknij" }).click();
+  await expect(share).toBeHidden();
+  if (isPhone(testInfo)) await page.keyboard.press("Escape");
+
+  await setPermission(page, testInfo, deck, "Publiczny");
+  await openDeckMenu(page, testInfo, deck);
+  await page.getByRole("button", { name: "Udostępnij zestaw" }).click();
+  const link = await share.getByRole("textbox", { name: "Link do zestawu" }).inputValue();
+  expect(link).toMatch(/\/zestaw\/ANNA01\/udostepnij$/);
+  await share.getByRole("button", { name: "Skopiuj link" }).click();
+  await expect(share.getByRole("button", { name: "Skopiowano" })).toBeVisible();
+  await expectAccessible(page);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
+
+  await page.goto(link);
+  await expect(page).toHaveURL(/\/zestawy\/ANNA01\/fiszki\?viewOnly=true$/);
+  await expect(browseMode(page)).toBeVisible();
+});
+
+test("two decks removed together, one of which the server refuses; the start page's decks box", async ({ page }, testInfo) => {
+  test.setTimeout(60_000);
+  await signIn(page);
+  // The section's home leads to the table.
+  await page.goto("/zestawy");
+  await expect(page.locator("main[data-screen='FlashcardsHome']")).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole("link", { name: /Twoje zestawy/ }).click();
+  await expect(page).toHaveURL(/\/zestawy\/lista$/);
+  await expect(page.getByText("Mikrobiologia – bakterie")).toBeVisible();
+
+  // One deck by its own menu; its name in the question.
+  await openDeckMenu(page, testInfo, "Kardiologia – moje notatki");
+  await page.getByRole("button", { name: "Usuń zestaw" }).click();
+  const one = page.getByRole("dialog", { name: "Usuń element" });
+  await expect(one).toContainText("Czy na pewno chcesz usunąć zestaw Kardiologia – moje notatki?");
+  await expectAccessible(page);
+  await one.getByRole("button", { name: "Usuń", exact: true }).click();
+  await expect(one).toBeHidden();
+  if (isPhone(testInfo)) await page.keyboard.press("Escape");
+  await expect(page.getByText("Kardiologia – moje notatki")).toBeHidden();
+
+  for (const name of ["Nowy zestaw", "Mikrobiologia – bakterie"]) {
+    if (isPhone(testInfo)) {
+      if (!(await page.getByRole("listbox").isVisible())) await page.getByRole("button", { name: "Zaznacz" }).click();
+      await page.getByRole("option").filter({ hasText: name }).click();
+    } else {
+      await page.getByRole("row").filter({ hasText: name }).getByRole("checkbox").check();
+    }
+  }
+  if (isPhone(testInfo)) {
+    await page.getByText(/^Wybrano: 2$/).locator("..").getByRole("button").click();
+    await page.getByRole("menuitem", { name: "Usuń zestawy" }).click();
+  } else {
+    await expect(page.getByText(/Akcje z zaznaczonych/)).toContainText("(2)");
+    await page.getByRole("button", { name: "Usuń zestawy" }).click();
+  }
+  const dialog = page.getByRole("dialog", { name: "Usuń element" });
+  await expect(dialog).toContainText("Czy na pewno chcesz usunąć wybrane zestawy?");
+  await expectAccessible(page);
+  await dialog.getByRole("button", { name: "Usuń", exact: true }).click();
+  await expect(dialog.getByRole("alert")).toHaveText("Coś poszło nie tak, prosimy spróbuj ponownie później.");
+  await expectAccessible(page);
+  await dialog.getByRole("button", { name: "Anuluj" }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByText("Nowy zestaw", { exact: true })).toBeHidden();
+  await expect(page.getByText("Mikrobiologia – bakterie")).toBeVisible();
+
+  await page.goto("/");
+  const box = page.locator("section").filter({ has: page.getByRole("heading", { name: "Twoje zestawy" }) });
+  await expect(box.getByText("Farmakologia – 200 fiszek")).toBeVisible();
+  await expect(box.getByText("Neurologia – nerwy czaszkowe")).toHaveCount(isPhone(testInfo) ? 0 : 1);
+  await expectAccessible(page);
+  await box.getByRole("button", { name: "Wznów" }).first().click();
+  await expect(page).toHaveURL(/\/zestawy\/ANNA04\/fiszki$/);
+});
+
+test("the deck search pages from 1, starts again on a new text, makes a found deck one's own, and follows Back", async ({ page }, testInfo) => {
+  test.setTimeout(90_000);
+  const searches: URLSearchParams[] = [];
+  const posts: Request[] = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === "/v1/flashcards/decks") searches.push(url.searchParams);
+    if (isDeckPost(request)) posts.push(request);
+  });
+  await signIn(page);
+  await page.goto("/szukaj/zestawow");
+  await expect(page.locator("[data-screen='DeckSearch']")).toBeVisible();
+  await expect(page.getByRole("button", { name: /Kardiologia – leki/ })).toBeVisible();
+  await expectAccessible(page);
+
+  await page.getByRole("button", { name: "Go to page 2" }).click();
+  await expect(page.getByRole("button", { name: /Interna – endokrynologia/ })).toBeVisible();
+  expect(searches.at(-1)?.get("skip")).toBe("1");
+  await expect(page.getByRole("button", { name: "page 2" })).toHaveAttribute("aria-current", "page");
+
+  // A new text goes back to the first page.
+  await page.getByRole("textbox", { name: "Szukaj" }).fill("a");
+  await expect.poll(() => searches.at(-1)?.get("searchValue")).toBe("a");
+  expect(searches.at(-1)?.get("skip")).toBe("0");
+  await expect(page.getByRole("button", { name: "page 1" })).toHaveAttribute("aria-current", "page");
+  await expect(page).toHaveURL(/searchValue/);
+
+  // A tag, from the filters column (a sheet on phones).
+  if (isPhone(testInfo)) await page.getByRole("button", { name: "Filtry" }).click();
+  const filters = isPhone(testInfo) ? page.getByRole("presentation").getByLabel("Filtry") : page.getByRole("complementary");
+  await filters.getByRole("button", { name: "Tagi", exact: true }).click();
+  await pick(filters.getByRole("checkbox", { name: "#LEK" }));
+  await expect.poll(() => searches.at(-1)?.getAll("tagsIds[]")).toEqual(["9"]);
+  await expect(filters.getByRole("status")).toContainText(/Znaleziono: \d+ zestawów/);
+  await expectAccessible(page);
+  if (isPhone(testInfo)) await page.keyboard.press("Escape");
+
+  // The found deck, opened, made one's own.
+  await page.getByRole("button", { name: /Neurologia – udary/ }).click();
+  await expect(page.getByText("Okno terapeutyczne trombolizy w udarze niedokrwiennym")).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole("listitem").filter({ hasText: "Neurologia – udary" }).getByRole("button", { name: "Więcej opcji" }).click();
+  await page.getByRole("menuitem", { name: "Ucz się z tego zestawu" }).click();
+  await expect(page).toHaveURL(/\/zestawy\/[^/]+\/fiszki$/);
+  await expect(learnMode(page)).toBeVisible();
+  expect(posts).toHaveLength(1);
+  expect(posts[0].postDataJSON()).toMatchObject({ name: "Neurologia – udary", permission: "public", flashcardsIds: { length: 3 }, tags: [5, 9] });
+
+  // Back returns to the search as it was, and once more to the search before the tag.
+  await page.goBack();
+  await expect(page.getByRole("textbox", { name: "Szukaj" })).toHaveValue("a");
+  await expect(page.getByRole("button", { name: /Neurologia – udary/ })).toBeVisible();
+  await expect(page.getByRole("button", { name: /Kardiologia – leki/ })).toBeHidden();
+  await page.goBack();
+  await expect(page.getByRole("button", { name: /Kardiologia – leki/ })).toBeVisible();
+  await expect(page.getByRole("textbox", { name: "Szukaj" })).toHaveValue("a");
+});
+
+test("a crafted creator link's card with an image that runs code runs nothing", async ({ page }) => {
+  await signIn(page);
+  const crafted = { flashcards: [{ front: '<p>Pułapka</p><img src="x" onerror="window.__deckHostileRan=true">', back: "<p>Tył</p>" }] };
+  const filters = encodeURIComponent(Buffer.from(JSON.stringify(crafted)).toString("base64"));
+  await page.goto(`/zestawy/kreator?filters=${filters}`);
+  await expect(counter(page)).toHaveText(/: 1$/);
+  await openSection(page, "Fiszek w tym zestawie");
+  await expect(page.getByText("Pułapka")).toBeVisible();
+  await expect(page.locator("main img[src='x']")).toHaveCount(0);
+  expect(await page.evaluate(() => (window as { __deckHostileRan?: boolean }).__deckHostileRan)).toBeUndefined();
+  // The address keeps no card text.
+  expect(new URL(page.url()).searchParams.get("filters")).not.toContain(filters.slice(0, 40));
+  await expectAccessible(page);
+});

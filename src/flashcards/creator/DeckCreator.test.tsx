@@ -1,0 +1,194 @@
+import { act, configure, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { http, HttpResponse } from "msw";
+import { ToastContainer } from "react-toastify";
+import { Route, Routes } from "react-router";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { renderIn, type Form } from "../../kit/testing";
+import { server } from "../../mocks/node";
+import { api } from "../../mocks/session";
+import { LocationProbe } from "../../shell/testing";
+import { signInAs } from "../../test/utils";
+import { DeckCreator } from "./DeckCreator";
+
+// Whole screens on a machine that runs much else: the findings get time to show.
+configure({ asyncUtilTimeout: 4000 });
+
+type User = ReturnType<typeof userEvent.setup>;
+
+function openCreator(form: Form = "desktop") {
+  window.history.replaceState(null, "", "/zestawy/kreator");
+  sessionStorage.clear();
+  renderIn(
+    form,
+    <>
+      <Routes>
+        <Route path="/zestawy/kreator" element={<DeckCreator />} />
+        <Route path="*" element={null} />
+      </Routes>
+      <LocationProbe />
+      <ToastContainer />
+    </>,
+    { route: "/zestawy/kreator" },
+  );
+}
+
+const count = () => Number(screen.getByTestId("creator-count").textContent?.replace(/\D+/g, ""));
+const section = (title: string) => screen.getByRole("button", { name: new RegExp(`^${title}`) });
+const cardsList = () => screen.getByRole("list", { name: "Fiszek w tym zestawie" });
+const fronts = () => within(cardsList()).getAllByRole("listitem").map((item) => item.textContent);
+
+async function open(user: User, title: string) {
+  if (section(title).getAttribute("aria-expanded") !== "true") await user.click(section(title));
+}
+
+/** Types a card into the form under the sections (desktop). */
+async function typeCard(user: User, front: string, back = "Tył") {
+  await user.click(screen.getByRole("textbox", { name: "Przód" }));
+  await user.paste(front);
+  await user.click(screen.getByRole("textbox", { name: "Tył" }));
+  await user.paste(back);
+  await user.click(screen.getByRole("button", { name: /^Dodaj$/ }));
+  await waitFor(() => expect(screen.getByRole("textbox", { name: "Przód" })).toHaveValue(""));
+}
+
+async function name(user: User, text: string) {
+  await user.click(screen.getByRole("textbox", { name: "Podaj nazwę dla zestawu" }));
+  await user.paste(text);
+}
+
+beforeEach(async () => {
+  await signInAs("lek");
+});
+
+describe("the deck creator", { timeout: 30_000 }, () => {
+  it("edits only typed cards, follows the edited card through a removal, and says 'Dodano' only when the count grows", async () => {
+    const user = userEvent.setup();
+    openCreator();
+    expect(screen.queryByText("Dodano")).not.toBeInTheDocument();
+    await typeCard(user, "A");
+    expect(section("Fiszek w tym zestawie")).toHaveTextContent("Dodano");
+    await typeCard(user, "B");
+    await typeCard(user, "C");
+    await open(user, "Fiszek w tym zestawie");
+    expect(fronts()).toEqual(["ATył", "BTył", "CTył"]);
+
+    // Edit C, then remove A: the edit stays on C, now the second card.
+    const items = () => within(cardsList()).getAllByRole("listitem");
+    await user.click(within(items()[2]).getByRole("button", { name: "Więcej opcji" }));
+    await user.click(await screen.findByRole("menuitem", { name: "Edytuj" }));
+    expect(screen.getByRole("textbox", { name: "Przód" })).toHaveValue("C");
+    await user.click(within(items()[0]).getByRole("button", { name: "Więcej opcji" }));
+    await user.click(await screen.findByRole("menuitem", { name: "Usuń" }));
+    await waitFor(() => expect(items()).toHaveLength(2));
+    expect(screen.getByRole("textbox", { name: "Przód" })).toHaveValue("C");
+    await user.clear(screen.getByRole("textbox", { name: "Przód" }));
+    await user.paste("C2");
+    await user.click(screen.getByRole("button", { name: /^Edytuj$/ }));
+    await waitFor(() => expect(fronts()).toEqual(["BTył", "C2Tył"]));
+    expect(count()).toBe(2);
+  });
+
+  it("borrows a card and gives it back with a second click; a whole deck leaves one copy of each card at the end", async () => {
+    const user = userEvent.setup();
+    openCreator();
+    await typeCard(user, "Mój");
+    await open(user, "Szukaj");
+    await user.click(await screen.findByRole("button", { name: /Neurologia – udary/ }));
+    const card = await screen.findByRole("button", { name: /Skala oceniająca ciężkość udaru/ });
+    await user.click(card);
+    expect(card).toHaveAttribute("aria-pressed", "true");
+    expect(count()).toBe(2);
+    await user.click(card);
+    expect(card).toHaveAttribute("aria-pressed", "false");
+    expect(count()).toBe(1);
+
+    await user.click(card);
+    // The open deck's own menu: the search's cards have none.
+    await user.click(screen.getByRole("button", { name: "Więcej opcji" }));
+    await user.click(await screen.findByRole("menuitem", { name: "Ucz się z tego zestawu" }));
+    expect(count()).toBe(4);
+    await open(user, "Fiszek w tym zestawie");
+    expect(fronts()).toEqual([/^MójTył$/, /^Okno terapeutyczne/, /^Skala oceniająca/, /^Pierwsze badanie/].map((text) => expect.stringMatching(text)));
+    expect(within(cardsList()).getAllByText("Ta fiszka pochodzi z innego zestawu. Nie można jej edytować.")).toHaveLength(3);
+    // A borrowed card can only be removed.
+    await user.click(within(within(cardsList()).getAllByRole("listitem")[1]).getByRole("button", { name: "Więcej opcji" }));
+    expect((await screen.findAllByRole("menuitem")).map((item) => item.textContent)).toEqual(["Usuń"]);
+  });
+
+  it.each<[string, () => void, string]>([
+    ["a server failure", () => server.use(http.post(api("/v1/flashcards/user/deck"), () => HttpResponse.json({ message: "x" }, { status: 500 }))), "Coś poszło nie tak"],
+    ["a refusal of the server's limits", () => server.use(http.post(api("/v1/flashcards/user/deck"), () => HttpResponse.json({ message: "Limit" }, { status: 400 }))), "Coś poszło nie tak"],
+  ])("keeps everything after %s and says so", async (_label, serve, message) => {
+    const user = userEvent.setup();
+    serve();
+    openCreator();
+    await typeCard(user, "A");
+    await name(user, "Zestaw");
+    await user.click(screen.getByRole("button", { name: "Rozwiąż" }));
+    expect(await screen.findByText(new RegExp(message))).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Rozwiąż" })).toBeInTheDocument();
+    expect(count()).toBe(1);
+    expect(screen.getByRole("textbox", { name: "Podaj nazwę dla zestawu" })).toHaveValue("Zestaw");
+    expect(screen.getByTestId("location")).toHaveTextContent(/^\/zestawy\/kreator\?filters=/);
+  });
+
+  it("refuses a deck without cards, and a name of spaces", async () => {
+    const user = userEvent.setup();
+    const posts = vi.fn();
+    server.events.on("request:start", ({ request }) => {
+      if (request.method === "POST") posts();
+    });
+    openCreator();
+    await name(user, "Pusty");
+    await user.click(screen.getByRole("button", { name: "Rozwiąż" }));
+    expect(await screen.findByText("Nie można utworzyć zestawu bez fiszek.")).toBeInTheDocument();
+    await typeCard(user, "A");
+    await user.clear(screen.getByRole("textbox", { name: "Podaj nazwę dla zestawu" }));
+    await user.paste("   ");
+    await user.click(screen.getByRole("button", { name: "Rozwiąż" }));
+    expect(await screen.findByText("Uzupełnij nazwę a następnie spróbuj ponownie")).toBeInTheDocument();
+    expect(posts).not.toHaveBeenCalled();
+    server.events.removeAllListeners();
+  });
+
+  it("sends one creation for repeated clicks, says 'Tworzę zestaw' while it runs, and opens the deck in learn mode", async () => {
+    const user = userEvent.setup();
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let posts = 0;
+    server.use(
+      http.post(api("/v1/flashcards/user/deck"), async () => {
+        posts += 1;
+        await held;
+        return undefined;
+      }),
+    );
+    openCreator();
+    await typeCard(user, "A");
+    await name(user, "Zestaw");
+    const button = screen.getByRole("button", { name: "Rozwiąż" });
+    await user.dblClick(button);
+    expect(button).toHaveTextContent("Tworzę zestaw");
+    button.focus();
+    await user.keyboard("{Enter}{Enter} ");
+    act(() => release());
+    await waitFor(() => expect(screen.getByTestId("location")).toHaveTextContent(/^\/zestawy\/Z\d+\/fiszki$/));
+    expect(posts).toBe(1);
+  });
+
+  it("on phones opens the form in a drawer, which an added card closes", async () => {
+    const user = userEvent.setup();
+    openCreator("phone");
+    expect(screen.queryByRole("textbox", { name: "Przód" })).not.toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "Dodaj fiszkę" }));
+    const drawer = await screen.findByRole("presentation");
+    await user.click(within(drawer).getByRole("textbox", { name: "Przód" }));
+    await user.paste("Na telefonie");
+    await user.click(within(drawer).getByRole("textbox", { name: "Tył" }));
+    await user.paste("Tył");
+    await user.click(within(drawer).getByRole("button", { name: /^Dodaj$/ }));
+    await waitFor(() => expect(screen.queryByRole("textbox", { name: "Przód" })).not.toBeInTheDocument());
+    expect(count()).toBe(1);
+  });
+});
