@@ -45,7 +45,7 @@ async function openDeckMenu(page: Page, testInfo: TestInfo, name: string) {
   if (isPhone(testInfo)) {
     await page.getByRole("listitem").filter({ hasText: name }).getByText(name, { exact: true }).click();
   } else {
-    await page.getByRole("row").filter({ hasText: name }).getByRole("button", { name: "Więcej opcji" }).click();
+    await page.getByRole("row").filter({ hasText: name }).getByRole("button", { name: "toggle" }).click();
   }
 }
 
@@ -280,7 +280,7 @@ test("the deck search pages from 1, starts again on a new text, makes a found de
   await page.getByRole("button", { name: /Neurologia – udary/ }).click();
   await expect(page.getByText("Okno terapeutyczne trombolizy w udarze niedokrwiennym")).toBeVisible();
   await expectAccessible(page);
-  await page.getByRole("listitem").filter({ hasText: "Neurologia – udary" }).getByRole("button", { name: "Więcej opcji" }).click();
+  await page.getByRole("listitem").filter({ hasText: "Neurologia – udary" }).getByRole("button", { name: "toggle" }).click();
   await page.getByRole("menuitem", { name: "Ucz się z tego zestawu" }).click();
   await expect(page).toHaveURL(/\/zestawy\/[^/]+\/fiszki$/);
   await expect(learnMode(page)).toBeVisible();

@@ -127,7 +127,7 @@ describe("the deck search", { timeout: 30_000 }, () => {
     openSearch(`/szukaj/zestawow?${encodeURIComponent(JSON.stringify({ tagsIds: [], searchValue: "udary" }))}=`);
     await user.click(await screen.findByRole("button", { name: /Neurologia – udary/ }));
     await screen.findByText("Skala oceniająca ciężkość udaru");
-    await user.click(screen.getByRole("button", { name: "Więcej opcji" }));
+    await user.click(screen.getByRole("button", { name: "toggle" }));
     return screen.findByRole("menuitem", { name: "Ucz się z tego zestawu" });
   }
 
@@ -145,7 +145,7 @@ describe("the deck search", { timeout: 30_000 }, () => {
     );
     const item = await openDeckMenu(user);
     await user.click(item);
-    await user.click(screen.getByRole("button", { name: "Więcej opcji" }));
+    await user.click(screen.getByRole("button", { name: "toggle" }));
     await user.click(await screen.findByRole("menuitem", { name: "Ucz się z tego zestawu" }));
     act(() => release());
     await waitFor(() => expect(screen.getByTestId("location")).toHaveTextContent(/^\/zestawy\/Z\d+\/fiszki$/));
@@ -160,7 +160,7 @@ describe("the deck search", { timeout: 30_000 }, () => {
     await user.click(await openDeckMenu(user));
     expect(await screen.findByText(/Coś poszło nie tak/)).toBeInTheDocument();
     expect(location()).toMatch(/^\/szukaj\/zestawow/);
-    await user.click(screen.getByRole("button", { name: "Więcej opcji" }));
+    await user.click(screen.getByRole("button", { name: "toggle" }));
     await user.click(await screen.findByRole("menuitem", { name: "Ucz się z tego zestawu" }));
     await waitFor(() => expect(screen.getByTestId("location")).toHaveTextContent(/^\/zestawy\/Z\d+\/fiszki$/));
   });

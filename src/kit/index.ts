@@ -8,6 +8,7 @@ export { DeleteItemsModal, type DeleteItemsModalProps, type RemoveItemsHook } fr
 export { DialogActions } from "./dialogs/DialogActions";
 export { DrawerPuller } from "./dialogs/DrawerPuller";
 export { DrawerScrollList } from "./dialogs/DrawerScrollList";
+export { LazyPopper, preloadPopper } from "./dialogs/LazyPopper";
 export { ModalContainer, type ModalContainerProps } from "./dialogs/ModalContainer";
 export { MoreMenu, preloadMoreMenu, type MoreMenuItem, type MoreMenuProps } from "./dialogs/MoreMenu";
 export { MoreMenuDrawer, type MoreMenuDrawerProps } from "./dialogs/MoreMenuDrawer";
@@ -62,6 +63,7 @@ export { copyText } from "./controls/copyText";
 export { DescriptionField, type DescriptionFieldProps } from "./controls/DescriptionField";
 export { FloatingButton, type FloatingButtonProps } from "./controls/FloatingButton";
 export { htmlToText } from "./controls/htmlToText";
+export { LazyTooltip, type LazyTooltipProps } from "./controls/LazyTooltip";
 export { MenuActionsList, type MenuAction, type MenuActionsListProps, type RowDialogProps } from "./controls/MenuActionsList";
 export { ModalHeader } from "./controls/ModalHeader";
 export { RoundedInput } from "./controls/RoundedInput";

@@ -2,13 +2,12 @@ import NotificationsNoneOutlinedIcon from "@mui/icons-material/NotificationsNone
 import Badge from "@mui/material/Badge";
 import Box from "@mui/material/Box";
 import ClickAwayListener from "@mui/material/ClickAwayListener";
-import Popper from "@mui/material/Popper";
 import { useQuery } from "@tanstack/react-query";
 import { lazy, Suspense, useState, type ReactNode } from "react";
 import { useLocation } from "react-router";
 import { useTranslation } from "../core/i18n";
 import { isMobile } from "../core/layout";
-import { BottomSheet } from "../kit";
+import { BottomSheet, LazyPopper } from "../kit";
 import { TopBarButton } from "../shell/TopBarButton";
 import { NOTIFICATIONS_SCROLL_BOX_ID, notificationsCountQuery } from "./queries";
 
@@ -108,11 +107,11 @@ export function NotificationsBell() {
     <ClickAwayListener onClickAway={close}>
       <Box sx={{ display: "flex" }}>
         {button}
-        <Popper open={open} anchorEl={anchor} placement="bottom-start" sx={{ zIndex: "modal" }}>
+        <LazyPopper open={open} anchorEl={anchor} placement="bottom-start" sx={{ zIndex: "modal" }}>
           <PanelBox desktop>
             <NotificationsPanel />
           </PanelBox>
-        </Popper>
+        </LazyPopper>
       </Box>
     </ClickAwayListener>
   );

@@ -4,9 +4,10 @@ import ClickAwayListener from "@mui/material/ClickAwayListener";
 import FilledInput from "@mui/material/FilledInput";
 import FormControl from "@mui/material/FormControl";
 import InputAdornment from "@mui/material/InputAdornment";
-import { useId, useState, type FormEvent, type MouseEvent } from "react";
+import { Suspense, useId, useState, type FormEvent, type MouseEvent } from "react";
 import { Link, useLocation, useNavigate } from "react-router";
 import { appConfig } from "../core/config";
+import { preloadable } from "../core/preloadable";
 import { useTranslation } from "../core/i18n";
 import { isMobile } from "../core/layout";
 import { pathTo } from "../core/routes";
@@ -16,10 +17,17 @@ import { ProfileIcon } from "./icons";
 import { topBarClass } from "./RouteArea";
 import { searchFilters, searchPlaceholders, searchTypeOf } from "./searchFilters";
 import { SearchFilterPicker } from "./SearchFilterPicker";
-import { SearchPopover } from "./SearchPopover";
 import { TopBarButton } from "./TopBarButton";
 import type { SearchFilter, SearchFilterValue } from "./types";
 import { useWidthClass } from "./useWidthClass";
+
+// The quick preview (with its popper) loads when the field is first used.
+const SearchPopover = preloadable(async () => (await import("./SearchPopover")).SearchPopover);
+
+/** Loads the quick preview ahead of its first opening. */
+export const preloadSearchPopover = () => SearchPopover.preload();
+
+const preloadPopover = () => void preloadSearchPopover().catch(() => undefined);
 
 export interface TopBarProps {
   searchValue?: string;
@@ -103,6 +111,8 @@ export function TopBar({ searchValue, activeFilterKey, onSearchValueChange, clas
               "aria-label": t("commands.search"),
               autoComplete: "off",
               onClick: togglePopover,
+              onFocus: withPopover ? preloadPopover : undefined,
+              onPointerEnter: withPopover ? preloadPopover : undefined,
               onKeyDown: (event: { key: string }) => {
                 if (event.key === "Escape") closePopover();
               },
@@ -127,7 +137,11 @@ export function TopBar({ searchValue, activeFilterKey, onSearchValueChange, clas
             }
           />
         </FormControl>
-        {popoverOpen && <SearchPopover id={popoverId} anchorEl={popoverAnchor} searchValue={text} activeFilter={activeFilter.value} />}
+        {popoverOpen && (
+          <Suspense fallback={null}>
+            <SearchPopover id={popoverId} anchorEl={popoverAnchor} searchValue={text} activeFilter={activeFilter.value} />
+          </Suspense>
+        )}
       </Box>
     </ClickAwayListener>
   );

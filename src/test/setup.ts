@@ -1,12 +1,14 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll } from "vitest";
-// Components render their Polish texts in tests as in the app.
-import "../core/i18n";
+// Components render their Polish texts in tests as in the app, every screen's included.
+import { addScreenTexts } from "../core/i18n/screenTexts";
 import { queryClient } from "../core/queryClient";
 import { resetDb } from "../mocks/db";
 import { server } from "../mocks/node";
 import { clearSessionCookie } from "../mocks/session";
+
+addScreenTexts();
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: "error" });

@@ -1,12 +1,13 @@
 import i18n, { type BackendModule } from "i18next";
 import { initReactI18next } from "react-i18next";
-import { pl } from "./translations.pl";
+import { plStart } from "./translations.pl.start";
 
 /** The interface is Polish; Polish also fills any key that another table lacks. */
 export const defaultLanguage = "pl";
 
 /**
- * The Polish table ships with the app; the English one loads only when English is chosen
+ * The signed-out screens' part of the Polish table ships with the app, the rest comes with
+ * the signed-in part (`addScreenTexts`); the English table loads only when English is chosen
  * (`changeLanguage("en")` waits for it).
  */
 const otherTables: BackendModule = {
@@ -29,13 +30,13 @@ void i18n
   .use(otherTables)
   .use(initReactI18next)
   .init({
-    resources: pl,
+    resources: { pl: { translation: plStart } },
     partialBundledLanguages: true,
     lng: defaultLanguage,
     fallbackLng: defaultLanguage,
     supportedLngs: ["pl", "en"],
     defaultNS: "translation",
-    // The Polish table is bundled, so the kit is ready before the first render.
+    // The Polish texts are bundled, so the kit is ready before the first render.
     initAsync: false,
     // An empty leaf ("notifications.comment.days.expired") is a real text, not a missing key.
     returnEmptyString: true,

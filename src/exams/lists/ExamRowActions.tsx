@@ -1,8 +1,7 @@
 import ClickAwayListener from "@mui/material/ClickAwayListener";
-import Popper from "@mui/material/Popper";
 import { useState, type ComponentType, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { RowActions } from "../../kit";
+import { LazyPopper, RowActions } from "../../kit";
 import type { ExamSummary } from "../types";
 import { LazyExamStatisticsCard } from "./LazyExamStatisticsCard";
 
@@ -36,13 +35,13 @@ export function ExamRowActions<T extends Pick<ExamSummary, "status" | "correctAn
         onStatsClick={disableStats ? undefined : (event) => setAnchor(anchor ? null : event.currentTarget)}
       />
       {anchor && (
-        <Popper open anchorEl={anchor} placement="bottom-end" sx={{ zIndex: "modal", boxShadow: 4, borderRadius: "20px" }}>
+        <LazyPopper open anchorEl={anchor} placement="bottom-end" sx={{ zIndex: "modal", boxShadow: 4, borderRadius: "20px" }}>
           <ClickAwayListener onClickAway={(event) => !anchor.contains(event.target as Node) && setAnchor(null)}>
             <div>
               <LazyExamStatisticsCard row={row} />
             </div>
           </ClickAwayListener>
-        </Popper>
+        </LazyPopper>
       )}
     </>
   );

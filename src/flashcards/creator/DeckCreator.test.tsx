@@ -75,10 +75,10 @@ describe("the deck creator", { timeout: 30_000 }, () => {
 
     // Edit C, then remove A: the edit stays on C, now the second card.
     const items = () => within(cardsList()).getAllByRole("listitem");
-    await user.click(within(items()[2]).getByRole("button", { name: "Więcej opcji" }));
+    await user.click(within(items()[2]).getByRole("button", { name: "toggle" }));
     await user.click(await screen.findByRole("menuitem", { name: "Edytuj" }));
     expect(screen.getByRole("textbox", { name: "Przód" })).toHaveValue("C");
-    await user.click(within(items()[0]).getByRole("button", { name: "Więcej opcji" }));
+    await user.click(within(items()[0]).getByRole("button", { name: "toggle" }));
     await user.click(await screen.findByRole("menuitem", { name: "Usuń" }));
     await waitFor(() => expect(items()).toHaveLength(2));
     expect(screen.getByRole("textbox", { name: "Przód" })).toHaveValue("C");
@@ -105,14 +105,14 @@ describe("the deck creator", { timeout: 30_000 }, () => {
 
     await user.click(card);
     // The open deck's own menu: the search's cards have none.
-    await user.click(screen.getByRole("button", { name: "Więcej opcji" }));
+    await user.click(screen.getByRole("button", { name: "toggle" }));
     await user.click(await screen.findByRole("menuitem", { name: "Ucz się z tego zestawu" }));
     expect(count()).toBe(4);
     await open(user, "Fiszek w tym zestawie");
     expect(fronts()).toEqual([/^MójTył$/, /^Okno terapeutyczne/, /^Skala oceniająca/, /^Pierwsze badanie/].map((text) => expect.stringMatching(text)));
     expect(within(cardsList()).getAllByText("Ta fiszka pochodzi z innego zestawu. Nie można jej edytować.")).toHaveLength(3);
     // A borrowed card can only be removed.
-    await user.click(within(within(cardsList()).getAllByRole("listitem")[1]).getByRole("button", { name: "Więcej opcji" }));
+    await user.click(within(within(cardsList()).getAllByRole("listitem")[1]).getByRole("button", { name: "toggle" }));
     expect((await screen.findAllByRole("menuitem")).map((item) => item.textContent)).toEqual(["Usuń"]);
   });
 

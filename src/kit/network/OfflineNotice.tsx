@@ -1,9 +1,13 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useTranslation } from "react-i18next";
+import { addScreenTexts } from "../../core/i18n/screenTexts";
 import { AppDialog } from "../dialogs/AppDialog";
 import { AppLogo } from "../controls/AppLogo";
 import { OfflineIllustration } from "./OfflineIllustration";
+
+// Its texts belong to the signed-in part of the table, which a signed-out page lacks.
+addScreenTexts();
 
 const paragraphSx = { fontSize: 14, color: "#9e9e9e", m: 0, textAlign: "center" } as const;
 

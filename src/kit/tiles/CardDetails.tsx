@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
-import Tooltip from "@mui/material/Tooltip";
 import Typography from "@mui/material/Typography";
 import type { ComponentType, ReactNode } from "react";
+import { LazyTooltip } from "../controls/LazyTooltip";
 
 export interface CardDetailsProps {
   Score: ComponentType;
@@ -15,14 +15,14 @@ export function CardDetails({ Score, title, Progress, className }: CardDetailsPr
   return (
     <Box className={className} sx={{ display: "flex", flexDirection: "column", gap: "6px", minWidth: 0 }}>
       <Score />
-      <Tooltip title={title} enterDelay={250} enterNextDelay={250} arrow>
+      <LazyTooltip title={title} enterDelay={250} enterNextDelay={250} arrow>
         <Typography
           component="h3"
           sx={{ fontSize: 14, fontWeight: 600, m: 0, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}
         >
           {title}
         </Typography>
-      </Tooltip>
+      </LazyTooltip>
       <Progress />
     </Box>
   );
