@@ -2,6 +2,7 @@ import { cloneDeep } from "lodash-es";
 import { fixtureAccounts, type FixtureAccount } from "./data/accounts";
 import { fixtureComments, fixtureSources, type FixtureComment, type FixtureSource } from "./data/comments";
 import { fixtureCooperations, type FixtureCooperation } from "./data/cooperations";
+import { fixtureCourses, type FixtureCourse } from "./data/courses";
 import { fixtureExams, fixtureStars, type FixtureExam, type FixtureStar } from "./data/exams";
 import { longExamAccount } from "./data/longExam";
 import { fixtureResetTokens, type FixtureResetToken } from "./data/passwordTokens";
@@ -36,6 +37,9 @@ function freshState() {
     resetTokens: cloneDeep(fixtureResetTokens) as FixtureResetToken[],
     cooperations: cloneDeep(fixtureCooperations) as FixtureCooperation[],
     exams: cloneDeep(fixtureExams) as FixtureExam[],
+    courses: cloneDeep(fixtureCourses) as FixtureCourse[],
+    /** Users whose fixture lessons' exams have joined `exams` (see the course handlers). */
+    courseExamOwners: [] as number[],
     starredQuestions: cloneDeep(fixtureStars) as FixtureStar[],
     questionStatistics: cloneDeep(fixtureStatistics) as FixtureStatistics[],
     discussions: cloneDeep(fixtureDiscussions) as FixtureDiscussion[],

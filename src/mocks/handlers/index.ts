@@ -1,5 +1,6 @@
 import { accountsHandlers } from "./accounts";
 import { commentsHandlers } from "./comments";
+import { coursesHandlers } from "./courses";
 import { examsHandlers } from "./exams";
 import { longExamHandlers } from "./longExam";
 import { notificationsHandlers } from "./notifications";
@@ -22,5 +23,6 @@ export const handlers = [
   ...notificationsHandlers,
   ...searchHandlers,
   ...commentsHandlers,
+  ...coursesHandlers,
   ...unmockedHandlers,
 ];
