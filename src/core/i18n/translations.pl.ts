@@ -638,6 +638,8 @@ export const pl = {
         week: "Tydzień",
         finished: "Ukończono",
         noDescription: "Ten kurs nie zawiera opisu",
+        notFound: "Nie znaleziono tego kursu.",
+        backToList: "Przejdź do listy kursów",
       },
       stats: {
         exam: {

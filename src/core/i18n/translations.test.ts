@@ -32,7 +32,7 @@ const groupCounts: [string, number][] = [
   ["exam", 33],
   ["decks", 13],
   ["table", 50],
-  ["courses", 3],
+  ["courses", 5],
   ["stats", 4],
   ["profile", 8],
   ["statsBox", 3],
