@@ -4,6 +4,8 @@ import { appConfig } from "../core/config";
 // The dashboard grid straight from its module: the feature's whole public face would bring
 // the exam store and the creator into the start page's first load.
 import { Dashboard } from "../exams/lists/Dashboard";
+// The courses box from its module too; its dialogs load when opened.
+import { CoursesDashboardBox } from "../courses/lists/CoursesDashboardBox";
 import { isMobile } from "../core/layout";
 import { CooperationBanner } from "./CooperationBanner";
 import { TopBar } from "./TopBar";
@@ -19,7 +21,7 @@ export function StartPage() {
         <CooperationBanner />
       </Box>
       <Box sx={{ mb: "12px" }}>
-        <Dashboard />
+        <Dashboard firstColumnExtra={<CoursesDashboardBox />} />
       </Box>
       <Box
         sx={{
