@@ -38,6 +38,7 @@ beforeEach(async () => {
 afterEach(() => server.events.removeAllListeners());
 
 const errorToasts = () => vi.spyOn(toast, "error");
+const internalMedicine = { id: 1, dzial: "Choroby wewnętrzne", index: 0, dzialId: null, tagId: null, title: "Choroby wewnętrzne" };
 const coursePaths = () => requests.filter((request) => request.includes("/courses"));
 
 describe("generateCourseMutation", () => {
@@ -49,7 +50,7 @@ describe("generateCourseMutation", () => {
     });
     const course = await run(generateCourseMutation(), {
       name: "Kardiologia",
-      filters: { departments: [{ id: 1 }], questionsPerDay: 10, endDate: "2025-04-01T10:00:00.000Z" },
+      filters: { departments: [internalMedicine], questionsPerDay: 10, endDate: "2025-04-01T10:00:00.000Z" },
     });
     expect(course.id).toEqual(expect.any(Number));
     expect(body).toEqual({ name: "Kardiologia", filters: { categoriesIds: [1], questionsPerDay: 10 } });
@@ -149,7 +150,7 @@ describe("an exam from a course's wrong answers", () => {
     const { result } = renderHook(() => useExamFromCourseWrongAnswers(navigate), { wrapper });
     return { navigate, result };
   };
-  const count = (value: unknown) => server.use(http.get(api("/v1/questions/count"), () => HttpResponse.json(value)));
+  const count = (value: number) => server.use(http.get(api("/v1/questions/count"), () => HttpResponse.json(value)));
   const posts = () => requests.filter((path) => path === "POST /v2/user/exam");
 
   it("asks nothing for a course without an exam", async () => {

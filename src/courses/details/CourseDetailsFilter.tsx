@@ -25,8 +25,11 @@ export interface CourseDetailsFilterProps {
   className?: string;
 }
 
-/** The label around the date button, beside the section's title. */
-const DateButtonLabel = styled("label")({ display: "inline-flex", alignItems: "center" });
+/**
+ * The frame of the date button, beside the section's title. A span, not a label: a label
+ * around a button takes the button's name away in the browsers' name computation.
+ */
+const DateButtonLabel = styled("span")({ display: "inline-flex", alignItems: "center" });
 
 const CALENDAR_ID = "calendar";
 
@@ -90,7 +93,7 @@ export function CourseDetailsFilter({ courseDetails, setDetails, queryLength, cl
         {/* The date button sits beside the header's button, never inside it; the rest of the row toggles too. */}
         <Box
           onClick={(event) => {
-            if (disabled || (event.target as Element).closest("button, label")) return;
+            if (disabled || (event.target as Element).closest("button")) return;
             toggle();
           }}
           sx={{ display: "flex", alignItems: "center", flexWrap: "wrap", minHeight: 56, px: "16px", cursor: disabled ? "default" : "pointer" }}
@@ -145,7 +148,7 @@ export function CourseDetailsFilter({ courseDetails, setDetails, queryLength, cl
             </Box>
           </BottomSheet>
         ) : (
-          <Popper open anchorEl={anchor} id={CALENDAR_ID} placement="bottom-start" sx={{ zIndex: 9999 }}>
+          <Popper open anchorEl={anchor} id={CALENDAR_ID} role="dialog" aria-label={title} placement="bottom-start" sx={{ zIndex: 9999 }}>
             <ClickAwayListener onClickAway={(event) => !anchor.contains(event.target as Node) && setAnchor(null)}>
               <Box sx={{ bgcolor: "background.paper", borderRadius: "16px", boxShadow: 4 }}>{calendar}</Box>
             </ClickAwayListener>

@@ -58,6 +58,7 @@ export function CourseRow({ row }: CourseRowProps) {
         />
       )}
       MobileDetails={<MenuActions row={row} />}
+      mobileDetailsLabel={row.name}
     />
   );
 }

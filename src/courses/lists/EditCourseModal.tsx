@@ -29,7 +29,13 @@ export function EditCourseModal({ row, onClose }: RowDialogProps<Course>) {
   };
 
   return (
-    <RenameModal name={row.name} label={t("modals.edit.course.label")} onSave={(name) => void save(name)} onClose={onClose}>
+    <RenameModal
+      name={row.name}
+      label={t("modals.edit.course.label")}
+      aria-label={t("modals.edit.course.header")}
+      onSave={(name) => void save(name)}
+      onClose={onClose}
+    >
       <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: "8px" }}>
         <ExamsIcon />
         <Typography component="h2" sx={{ m: 0, fontSize: 18, fontWeight: 600, textAlign: "center" }}>

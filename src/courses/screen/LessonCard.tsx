@@ -105,7 +105,15 @@ export function LessonCard({ row }: { row: LessonCardRow }) {
 
   if (lessonStatus === "blocked") {
     return (
-      <Box data-lesson={row.lessonId} data-status="blocked" sx={{ width: "100%", opacity: 0.5, pointerEvents: "none", touchAction: "none" }}>
+      // An inactive control, as its half-tone says (its text needs no contrast then): nothing here can be used yet.
+      <Box
+        role="group"
+        aria-disabled="true"
+        aria-label={`${getLessonDate(row.startDate, row.day)}: ${t("commands.blocked")}`}
+        data-lesson={row.lessonId}
+        data-status="blocked"
+        sx={{ width: "100%", opacity: 0.5, pointerEvents: "none", touchAction: "none" }}
+      >
         <CardTile
           row={{ disabled: true }}
           BackgroundImage={ExamRowBackground}
@@ -142,6 +150,7 @@ export function LessonCard({ row }: { row: LessonCardRow }) {
             <LessonMenuActions row={exam} />
           </Box>
         }
+        mobileDetailsLabel={exam.name}
       />
     </Box>
   );
