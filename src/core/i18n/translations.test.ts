@@ -70,10 +70,10 @@ const markupKeys = [
 const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
 
 describe("table structure", () => {
-  it("has 468 keys in 28 groups in table order, 467 Polish and 462 English", () => {
-    expect(allKeys.size).toBe(468);
-    expect(pl.size).toBe(467);
-    expect(en.size).toBe(462);
+  it("has 470 keys in 28 groups in table order, 469 Polish and 464 English", () => {
+    expect(allKeys.size).toBe(470);
+    expect(pl.size).toBe(469);
+    expect(en.size).toBe(464);
     expect(Object.keys(plTable)).toEqual(groupCounts.map(([group]) => group));
     expect(Object.keys(enTable)).toEqual(groupCounts.map(([group]) => group));
   });
