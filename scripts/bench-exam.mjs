@@ -10,7 +10,7 @@ const examPath = "/egzaminy/50/niedokonczony";
 const answers = Number(process.env.BENCH_EXAM_ANSWERS || 25);
 const moves = 200;
 
-const median = (values) => {
+export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted.length ? Math.round(sorted[Math.floor(sorted.length / 2)] * 10) / 10 : null;
 };
@@ -20,7 +20,7 @@ const median = (values) => {
  * soon as it is committed, and resolves to the ms until the frame showing it has been
  * painted (the first task after that frame's animation callbacks).
  */
-function timeToPaint(act, done) {
+export function timeToPaint(act, done) {
   return new Promise((resolve, reject) => {
     let start = 0;
     const timeout = setTimeout(() => {

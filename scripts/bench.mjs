@@ -4,11 +4,13 @@
 // sign-in pages against the budget), the size of every lazy chunk, and load timings of the
 // measured pages in Chromium (the signed-in one against a stand-in API), where it also
 // checks that the page asks for no script beyond the computed first load; then the exam
-// screen's answer and switch timings on a 2000-question exam of the mock API. Results are
-// printed and written to bench/results.json.
+// screen's answer and switch timings on a 2000-question exam of the mock API, and the course
+// screen's timings on its 365-lesson course. Results are printed and written to
+// bench/results.json.
 import { execFileSync, spawn } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { benchCourses } from "./bench-courses.mjs";
 import { benchExam } from "./bench-exam.mjs";
 import { chromiumPath } from "./chromium.mjs";
 import {
@@ -197,8 +199,11 @@ for (const timing of timings) {
   }
 }
 
-/** The exam screen on a 2000-question exam: a build on the mock API, whose replies come without delay. */
-async function measureExam() {
+/**
+ * The exam screen on a 2000-question exam and the course screen on a 365-lesson course: a
+ * build on the mock API, whose replies come without delay.
+ */
+async function measureMockScreens() {
   const mockDir = join(root, "bench", "dist-mock");
   const vite = join(root, "node_modules", "vite", "bin", "vite.js");
   execFileSync(process.execPath, [vite, "build", "--mode", "mock", "--outDir", mockDir, "--emptyOutDir"], {
@@ -213,18 +218,27 @@ async function measureExam() {
   try {
     const origin = `http://localhost:${mockPort}`;
     await waitForServer(`${origin}/logowanie`);
-    return await benchExam(origin);
+    return { exam: await benchExam(origin), courses: await benchCourses(origin) };
   } finally {
     server.kill();
   }
 }
 
-const exam = await measureExam();
+const { exam, courses } = await measureMockScreens();
 console.log("Exam screen, 2000 questions, mock API, CPU unthrottled (goal: medians at most 16 ms, at most 60 rows):");
 console.table({
   "option click to painted result (median ms)": exam.answerToPaintMs,
   "question switch, 200 moves (median ms)": exam.questionSwitchMs,
   "question-list rows in the DOM": exam.listRows,
+});
+
+console.log("Course screen, 365 lessons in 53 weeks, mock API, CPU unthrottled (goal: a week toggled in at most 16 ms, the open weeks' cards only):");
+console.table({
+  "start page's Wznów to painted plan (median ms)": courses.planToPaintMs,
+  "week opened, click to painted rows (median ms)": courses.weekOpenMs,
+  "week closed, click to painted header (median ms)": courses.weekCloseMs,
+  "weeks shown": courses.weeks,
+  "lesson cards in the DOM (open weeks only)": courses.lessonCardsInDom,
 });
 
 mkdirSync(join(root, "bench"), { recursive: true });
@@ -243,6 +257,7 @@ writeFileSync(
       lazy,
       timings: { runs, cpuSlowdown, pages: timings },
       exam,
+      courses,
     },
     null,
     2,

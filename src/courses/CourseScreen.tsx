@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import Link from "@mui/material/Link";
 import Typography from "@mui/material/Typography";
 import { useQuery } from "@tanstack/react-query";
-import { useState } from "react";
+import { useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Link as RouterLink, useParams } from "react-router";
 import { httpStatusOf } from "../core/httpErrors";
@@ -35,7 +35,7 @@ function CourseUnavailable({ notFound }: { notFound: boolean }) {
 function CoursePlan({ course }: { course: Course }) {
   const phone = isMobile();
   const [cardOpen, setCardOpen] = useState(false);
-  const weeks = weeksOf(course.lessons ?? []);
+  const weeks = useMemo(() => weeksOf(course.lessons ?? []), [course.lessons]);
   return (
     <Box sx={{ display: "grid", gridTemplateColumns: { xs: "1fr", md: "2fr 1fr" }, gap: "16px", alignItems: "start", maxWidth: 1200 }}>
       <Box data-testid="course-weeks" sx={{ display: "flex", flexDirection: "column", gap: "12px", minWidth: 0 }}>

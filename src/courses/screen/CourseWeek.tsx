@@ -1,7 +1,7 @@
 import ExpandMoreIcon from "@mui/icons-material/ExpandMore";
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
-import { useState, type ComponentType } from "react";
+import { memo, useId, useMemo, useState, type ComponentType, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { isMobile } from "../../core/layout";
 import { PlainAccordion, PlainAccordionDetails, PlainAccordionSummary } from "../../exams/question/PlainAccordion";
@@ -17,7 +17,7 @@ interface LessonItemProps {
 }
 
 /** An exam lesson's row: its state's badge on the timeline (not on phones) and its card. */
-export function LessonTimelineItem({ lesson, startDate, courseId }: LessonItemProps) {
+export const LessonTimelineItem = memo(function LessonTimelineItem({ lesson, startDate, courseId }: LessonItemProps) {
   const phone = isMobile();
   return (
     <Box component="li" sx={{ position: "relative", display: "flex", alignItems: "center", gap: "12px", listStyle: "none" }}>
@@ -35,10 +35,18 @@ export function LessonTimelineItem({ lesson, startDate, courseId }: LessonItemPr
       />
     </Box>
   );
-}
+});
 
 /** Row components by lesson type; a lesson of another type shows nothing. */
 export const lessonItemComponents: Record<string, ComponentType<LessonItemProps>> = { exam: LessonTimelineItem };
+
+/**
+ * A week opens and closes at once, without a height animation: the animation measures the
+ * rows in the click's own frame, which costs a long year's plan its 16 ms.
+ */
+function InstantTransition({ in: open, children }: { in?: boolean; children?: ReactNode }) {
+  return open ? <>{children}</> : null;
+}
 
 export interface CourseWeekProps {
   items: Lesson[];
@@ -57,16 +65,26 @@ export function CourseWeek({ items, weekId, startDate, courseId }: CourseWeekPro
   const { t } = useTranslation();
   const phone = isMobile();
   const [open, setOpen] = useState(() => items.some(isCurrentLesson));
+  const id = useId();
   const finished = items.filter((lesson) => lesson.status === "resolved").length;
+  // Opening or closing the week redraws its header, not its rows.
+  const rows = useMemo(
+    () =>
+      items.map((lesson) => {
+        const Item = lessonItemComponents[lesson.type];
+        return Item ? <Item key={lesson.id} lesson={lesson} startDate={startDate} courseId={courseId} /> : null;
+      }),
+    [items, startDate, courseId],
+  );
   return (
     <PlainAccordion
       expanded={open}
       onChange={() => setOpen((current) => !current)}
-      slotProps={{ transition: { unmountOnExit: true } }}
+      slots={{ transition: InstantTransition }}
       data-week={weekId}
       sx={{ bgcolor: "transparent" }}
     >
-      <PlainAccordionSummary expandIcon={<ExpandMoreIcon />} sx={{ bgcolor: "#FFF", borderRadius: "16px", px: "16px", minHeight: 56 }}>
+      <PlainAccordionSummary id={`${id}-header`} aria-controls={`${id}-lessons`} expandIcon={<ExpandMoreIcon />} sx={{ bgcolor: "#FFF", borderRadius: "16px", px: "16px", minHeight: 56 }}>
         <Box component="span" sx={{ display: "flex", flexDirection: "column", py: "6px" }}>
           <Typography component="span" sx={{ fontSize: 16, fontWeight: 600 }}>
             {t("courses.week")} {weekId}
@@ -92,10 +110,7 @@ export function CourseWeek({ items, weekId, startDate, courseId }: CourseWeekPro
               : { "&::before": { content: '""', position: "absolute", top: 0, bottom: 0, left: "25px", width: "2px", bgcolor: "rgba(0, 0, 0, 0.1)" } }),
           }}
         >
-          {items.map((lesson) => {
-            const Item = lessonItemComponents[lesson.type];
-            return Item ? <Item key={lesson.id} lesson={lesson} startDate={startDate} courseId={courseId} /> : null;
-          })}
+          {rows}
         </Box>
       </PlainAccordionDetails>
     </PlainAccordion>
