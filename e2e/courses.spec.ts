@@ -99,7 +99,7 @@ test("the course creator: the pace and the end date move each other, a reload ke
   await expectAccessible(page);
 });
 
-test("a lesson is started on its button, solved and finished: it is resolved and the next one waits", async ({ page }) => {
+test("a lesson is started on its button, solved and finished: it is resolved and the next one waits", async ({ page }, testInfo) => {
   const lessonReads: string[] = [];
   page.on("request", (request) => {
     if (/\/lessons\/\d+$/.test(new URL(request.url()).pathname)) lessonReads.push(request.url());
@@ -138,6 +138,17 @@ test("a lesson is started on its button, solved and finished: it is resolved and
   await expect(lesson(page, 2).getByRole("button", { name: "Rozpocznij" })).toBeEnabled();
   await expect(lesson(page, 3).getByRole("button", { name: "Zablokowane" })).toBeDisabled();
   await expectAccessible(page);
+
+  // On phones a tap on the finished lesson opens its statistics and menu in a sheet.
+  if (isPhone(testInfo)) {
+    await lesson(page, 1).getByRole("heading").click();
+    const sheet = page.getByRole("dialog", { name: /^Dzień 1 – Pediatria/ });
+    await expect(sheet.getByText("Statystyki egzaminu")).toBeVisible();
+    await expect(sheet.getByText("Brak możliwych akcji")).toBeVisible();
+    await expectAccessible(page);
+    await page.keyboard.press("Escape");
+    await expect(sheet).toBeHidden();
+  }
 });
 
 test("from the list: an exam and a course from a course's wrong answers, a rename and a removal", async ({ page }, testInfo) => {
@@ -206,6 +217,11 @@ test("the course card and the start page's box: on phones the card opens from th
   page,
 }, testInfo) => {
   await signIn(page);
+  await page.goto("/kursy");
+  await expect(page.locator("main[data-screen='CoursesPage']")).toBeVisible();
+  await expect(page.getByRole("link", { name: /Twoje kursy/ })).toHaveAttribute("href", "/kursy/lista");
+  await expectAccessible(page);
+
   await page.goto("/");
   const box = page.getByTestId("courses-dashboard-box");
   if (isPhone(testInfo)) {
