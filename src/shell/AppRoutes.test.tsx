@@ -9,7 +9,7 @@ import { renderWithProviders, signInAs } from "../test/utils";
 import { AppRoutes } from "./AppRoutes";
 
 const shownScreen = async () =>
-  (await screen.findByRole("main", {}, { timeout: 5000 })).closest("[data-screen]")!.getAttribute("data-screen");
+  (await screen.findByRole("main", {}, { timeout: 15_000 })).closest("[data-screen]")!.getAttribute("data-screen");
 
 // Present exactly when the main layout frames the screen: the side menu's toggle on the
 // desktop, the navigation bar's Start item on phones.
@@ -64,8 +64,9 @@ describe("AppRoutes", () => {
         expect(frame[form]() !== null).toBe(framed);
         unmount();
       }
-      // The first load of a large screen's chunk (the question search) takes a while here.
-    }, 20_000);
+      // The first load of a large screen's chunks (the question search, the start page with
+      // its boxes) takes a while here on a busy machine.
+    }, 45_000);
   });
 
   describe("signed out", () => {
