@@ -44,12 +44,14 @@ const weekHeader = (number: number) => within(week(number)).getByRole("button", 
 const cards = () => document.querySelectorAll("[data-lesson]");
 const card = (lessonId: number) => document.querySelector(`[data-lesson="${lessonId}"]`) as HTMLElement;
 const location = () => screen.getByTestId("location").textContent;
+// The course's first read and the screen's first render take a while on a busy machine.
+const loaded = { timeout: 5000 };
 
 describe("CourseScreen", { timeout: 20_000 }, () => {
   it("shows the skeleton, then weeks of seven by position, the current one open, and the course card", async () => {
     render(1);
     expect(screen.getByTestId("course-skeleton")).toBeInTheDocument();
-    await screen.findByText("Tydzień 5");
+    await screen.findByText("Tydzień 5", {}, loaded);
     expect(document.querySelectorAll("[data-week]")).toHaveLength(5);
     expect(week(1)).toHaveTextContent("7/7 Ukończono");
     expect(week(5)).toHaveTextContent("0/2 Ukończono");
@@ -69,7 +71,7 @@ describe("CourseScreen", { timeout: 20_000 }, () => {
   it("marks finished lessons passed above 60 %, the begun one and the blocked ones; blocked lessons can't be used", async () => {
     const user = userEvent.setup();
     render(1);
-    await user.click(await screen.findByRole("button", { name: /^Tydzień 1\b/ }));
+    await user.click(await screen.findByRole("button", { name: /^Tydzień 1\b/ }, loaded));
     await waitFor(() => expect(cards()).toHaveLength(14));
     const badges = [...document.querySelectorAll("[data-badge]")].map((badge) => badge.getAttribute("data-badge"));
     expect(badges.slice(0, 8)).toEqual(["passed", "passed", "failed", "passed", "passed", "failed", "passed", "incomplete"]);
@@ -87,7 +89,7 @@ describe("CourseScreen", { timeout: 20_000 }, () => {
   it("keeps a week's open state when the course is read again", async () => {
     const user = userEvent.setup();
     render(1);
-    await user.click(await screen.findByRole("button", { name: /^Tydzień 2\b/ }));
+    await user.click(await screen.findByRole("button", { name: /^Tydzień 2\b/ }, loaded));
     await waitFor(() => expect(cards()).toHaveLength(0));
     await queryClient.invalidateQueries({ queryKey: COURSES_KEY });
     await waitFor(() => expect(queryClient.getQueryState(["courses", "1"])?.isInvalidated).toBe(false));
@@ -98,7 +100,7 @@ describe("CourseScreen", { timeout: 20_000 }, () => {
   it("starts a waiting lesson on its button only, once for a double click, and opens its exam", async () => {
     const user = userEvent.setup();
     render(2);
-    const start = await screen.findByRole("button", { name: "Rozpocznij" });
+    const start = await screen.findByRole("button", { name: "Rozpocznij" }, loaded);
     expect(lessonReads).toEqual([]);
     await user.dblClick(start);
     await waitFor(() => expect(location()).toMatch(/^\/egzaminy\/\d+\/niedokonczony$/));
@@ -110,7 +112,7 @@ describe("CourseScreen", { timeout: 20_000 }, () => {
     server.use(http.get(api("/v1/courses/user/courses/:id/lessons/:lessonId"), () => HttpResponse.json({}, { status: 500 })));
     const user = userEvent.setup();
     render(2);
-    await user.click(await screen.findByRole("button", { name: "Rozpocznij" }));
+    await user.click(await screen.findByRole("button", { name: "Rozpocznij" }, loaded));
     expect(await screen.findByText("Coś poszło nie tak, prosimy spróbuj ponownie później.")).toBeInTheDocument();
     expect(location()).toBe("/kursy/2");
     expect(screen.getByRole("button", { name: "Rozpocznij" })).not.toHaveAttribute("aria-busy");
@@ -119,7 +121,7 @@ describe("CourseScreen", { timeout: 20_000 }, () => {
   it("a lesson's menu offers an exam from its wrong answers only when it has some", async () => {
     const user = userEvent.setup();
     render(1);
-    await user.click(await screen.findByRole("button", { name: /^Tydzień 1\b/ }));
+    await user.click(await screen.findByRole("button", { name: /^Tydzień 1\b/ }, loaded));
     await waitFor(() => expect(cards()).toHaveLength(14));
     await user.click(within(card(1)).getByRole("button", { name: "Więcej opcji" }));
     expect(await screen.findByText("Brak możliwych akcji")).toBeInTheDocument();
@@ -138,7 +140,7 @@ describe("CourseScreen", { timeout: 20_000 }, () => {
   it("on phones has no badges and opens the card from the floating button", async () => {
     const user = userEvent.setup();
     render(1, "phone");
-    await screen.findByText("Tydzień 5");
+    await screen.findByText("Tydzień 5", {}, loaded);
     expect(document.querySelector("[data-badge]")).toBeNull();
     expect(screen.queryByTestId("course-info-card")).toBeNull();
     expect(within(card(8)).getByText("Wynik: 40%")).toBeInTheDocument();
@@ -153,13 +155,13 @@ describe("CourseScreen", { timeout: 20_000 }, () => {
   ])("%s says so and leads to the list", async (_label, id, status, message) => {
     if (status) server.use(http.get(api("/v2/courses/user/courses/:id"), () => HttpResponse.json({}, { status })));
     render(id);
-    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(await screen.findByText(message, {}, loaded)).toBeInTheDocument();
     expect(screen.getByRole("link", { name: "Przejdź do listy kursów" })).toHaveAttribute("href", "/kursy/lista");
   });
 
   it("a course without lessons shows its card without a day or progress", async () => {
     render(3);
-    const info = await screen.findByTestId("course-info-card");
+    const info = await screen.findByTestId("course-info-card", {}, loaded);
     expect(info).toHaveTextContent("Plan jeszcze bez lekcji.");
     expect(info).not.toHaveTextContent("Dzień");
     expect(within(info).queryByRole("progressbar")).toBeNull();

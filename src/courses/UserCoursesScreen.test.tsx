@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { renderIn, type Form } from "../kit/testing";
 import { server } from "../mocks/node";
 import { api } from "../mocks/session";
@@ -9,9 +9,14 @@ import { signInAs } from "../test/utils";
 import { CoursesDashboardBox } from "./lists/CoursesDashboardBox";
 import { UserCoursesScreen } from "./UserCoursesScreen";
 
+// The removal dialog loads when opened: its module is read once up front, not under a query's wait.
+beforeAll(() => import("./lists/RemoveCoursesModal"));
+
 beforeEach(async () => {
   await signInAs("lek");
 });
+
+const dialogButton = (name: string) => screen.findByRole("button", { name }, { timeout: 5000 });
 
 const render = (form: Form = "desktop") => renderIn(form, <UserCoursesScreen />, { route: "/kursy/lista" });
 const names = () => screen.getAllByRole("row").slice(1, -1).map((row) => within(row).getAllByRole("cell")[1].textContent);
@@ -22,7 +27,7 @@ describe("UserCoursesScreen", { timeout: 20_000 }, () => {
     const user = userEvent.setup();
     render();
     expect(document.querySelector("[aria-busy='true']")).toBeInTheDocument();
-    await screen.findByText("Pediatria – plan na 3 dni");
+    await screen.findByText("Pediatria – plan na 3 dni", {}, { timeout: 5000 });
     expect(names()).toEqual(["Powtórka z chirurgii", "Pediatria – plan na 3 dni", "Choroby wewnętrzne – plan na 30 dni"]);
     const row = rowOf("Choroby wewnętrzne");
     expect(row).toHaveTextContent("23%");
@@ -39,7 +44,7 @@ describe("UserCoursesScreen", { timeout: 20_000 }, () => {
   it("searches by name, ignoring case and diacritics", async () => {
     const user = userEvent.setup();
     render();
-    await screen.findByText("Pediatria – plan na 3 dni");
+    await screen.findByText("Pediatria – plan na 3 dni", {}, { timeout: 5000 });
     await user.type(screen.getByRole("textbox", { name: "Szukaj" }), "chirurgii");
     expect(names()).toEqual(["Powtórka z chirurgii"]);
   });
@@ -47,7 +52,7 @@ describe("UserCoursesScreen", { timeout: 20_000 }, () => {
   it("removes the chosen courses with the bulk bar; closing the dialog clears the selection", async () => {
     const user = userEvent.setup();
     render();
-    await screen.findByText("Pediatria – plan na 3 dni");
+    await screen.findByText("Pediatria – plan na 3 dni", {}, { timeout: 5000 });
     const remove = screen.getByRole("button", { name: "Usuń zaznaczone" });
     expect(remove).toBeDisabled();
     await user.click(within(rowOf("Pediatria")).getByRole("checkbox"));
@@ -56,14 +61,14 @@ describe("UserCoursesScreen", { timeout: 20_000 }, () => {
 
     // Cancelled: nothing removed, nothing chosen any more.
     await user.click(remove);
-    await user.click(await screen.findByRole("button", { name: "Anuluj" }));
+    await user.click(await dialogButton("Anuluj"));
     await waitFor(() => expect(screen.getByText(/Akcje z zaznaczonych/)).toHaveTextContent("(0)"));
     expect(names()).toHaveLength(3);
 
     await user.click(within(rowOf("Pediatria")).getByRole("checkbox"));
     await user.click(within(rowOf("Powtórka")).getByRole("checkbox"));
     await user.click(remove);
-    await user.click(await screen.findByRole("button", { name: "Usuń" }));
+    await user.click(await dialogButton("Usuń"));
     await waitFor(() => expect(names()).toEqual(["Choroby wewnętrzne – plan na 30 dni"]));
     expect(screen.getByText(/Akcje z zaznaczonych/)).toHaveTextContent("(0)");
   });
@@ -88,14 +93,14 @@ describe("UserCoursesScreen", { timeout: 20_000 }, () => {
   it("on phones lists tiles and removes the chosen ones from the selection menu", async () => {
     const user = userEvent.setup();
     render("phone");
-    await screen.findByText("Pediatria – plan na 3 dni");
+    await screen.findByText("Pediatria – plan na 3 dni", {}, { timeout: 5000 });
     expect(screen.queryByRole("table")).toBeNull();
     await user.click(screen.getByRole("button", { name: "Zaznacz" }));
     await user.click(screen.getByRole("option", { name: /Pediatria/ }));
     await user.click(screen.getByRole("option", { name: /Powtórka/ }));
     await user.click(within(screen.getByText("Wybrano: 2").parentElement!).getByRole("button"));
     await user.click(await screen.findByRole("menuitem", { name: "Usuń zaznaczone" }));
-    await user.click(await screen.findByRole("button", { name: "Usuń" }));
+    await user.click(await dialogButton("Usuń"));
     await waitFor(() => expect(screen.queryByText("Pediatria – plan na 3 dni")).toBeNull());
     expect(screen.getByText("Wybrano: 0")).toBeInTheDocument();
     expect(screen.getByText("Choroby wewnętrzne – plan na 30 dni")).toBeInTheDocument();
