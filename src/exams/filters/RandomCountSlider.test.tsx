@@ -35,6 +35,16 @@ describe("RandomCountSlider", () => {
     expect(onCommit).toHaveBeenLastCalledWith(40);
   });
 
+  it("keys pressed again before the owner's state comes back each count", () => {
+    const onCommit = vi.fn();
+    // The owner's value lags (as a URL write does): it stays at 30 through both keys.
+    renderIn("desktop", <RandomCountSlider value={30} count={500} onCommit={onCommit} />);
+    fireEvent.keyDown(slider(), { key: "ArrowRight" });
+    fireEvent.keyDown(slider(), { key: "ArrowRight" });
+    expect(onCommit.mock.calls).toEqual([[40], [50]]);
+    expect(slider()).toHaveAttribute("aria-valuenow", "50");
+  });
+
   it.each([
     ["the cap", 30, 5000, { min: "10", max: "200" }],
     ["the count below the cap", 30, 80, { min: "10", max: "80" }],

@@ -23,7 +23,11 @@ export function useBoundedSliderValue({ value, setDetails, length, max, min }: B
   const maxCount = Math.max(0, Math.min(max, length));
   const minCount = Math.min(min, maxCount);
   const [dragged, setDragged] = useState<number | null>(null);
-  const shown = Math.min(Math.max(dragged ?? value, minCount), maxCount);
+  // A stored number shows until the owner's value moves: a key pressed again before the
+  // owner's state comes back (a URL write) steps on from it, not from the old value.
+  const [committed, setCommitted] = useState<{ next: number; from: number } | null>(null);
+  const awaited = committed !== null && committed.from === value ? committed.next : null;
+  const shown = Math.min(Math.max(dragged ?? awaited ?? value, minCount), maxCount);
   return {
     value: shown,
     minCount,
@@ -33,7 +37,9 @@ export function useBoundedSliderValue({ value, setDetails, length, max, min }: B
     /** The number the slider was released at. */
     commitValue: (next: number) => {
       setDragged(null);
-      if (next !== value) setDetails(next);
+      if (next === (awaited ?? value)) return;
+      setCommitted({ next, from: value });
+      setDetails(next);
     },
   };
 }
