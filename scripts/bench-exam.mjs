@@ -12,7 +12,7 @@ const examPath = "/egzaminy/50/niedokonczony";
 const answers = Number(process.env.BENCH_EXAM_ANSWERS || 25);
 const moves = 200;
 
-const median = (values) => {
+export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted.length ? Math.round(sorted[Math.floor(sorted.length / 2)] * 10) / 10 : null;
 };

@@ -6,12 +6,14 @@
 // page asks for no script beyond the computed first load; then Lighthouse (mobile) on the
 // sign-in pages, the start page and an exam; then the exam screen's answer and switch
 // timings on a 2000-question exam, and the timings of the flashcards screen, the deck
-// creator and the knowledge base on the bench user's long deck, article list and article.
+// creator, the course screen and the knowledge base on the bench user's long deck, course,
+// article list and article.
 // The bench server answers the API with the mock API's handlers in Node, so the browser runs
 // the app alone. Results are printed and written to
 // bench/results.json.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { benchCourses } from "./bench-courses.mjs";
 import { benchDeckCreator } from "./bench-deck-creator.mjs";
 import { benchExam } from "./bench-exam.mjs";
 import { benchFlashcards } from "./bench-flashcards.mjs";
@@ -181,11 +183,12 @@ for (const { page, warnings } of lighthouse) if (warnings.length) console.log(`$
 
 // The screens on the bench user's long exam, deck and articles, their replies from the API in
 // Node without delay.
-let exam, flashcards, deckCreator, knowledgeBase;
+let exam, flashcards, deckCreator, courses, knowledgeBase;
 try {
   exam = await benchExam(origin, { serviceWorker: false });
   flashcards = await benchFlashcards(origin, { serviceWorker: false });
   deckCreator = await benchDeckCreator(origin, { serviceWorker: false });
+  courses = await benchCourses(origin, { serviceWorker: false });
   knowledgeBase = await benchKnowledgeBase(origin, { serviceWorker: false });
 } finally {
   await server.close();
@@ -228,6 +231,15 @@ console.table({
   "cards' draft in session storage (KiB)": deckCreator.draftKiB,
 });
 
+console.log("Course screen, 365 lessons in 53 weeks, CPU unthrottled (goal: a week toggled in at most 16 ms, the open weeks' cards only):");
+console.table({
+  "start page's Wznów to painted plan (median ms)": courses.planToPaintMs,
+  "week opened, click to painted rows (median ms)": courses.weekOpenMs,
+  "week closed, click to painted header (median ms)": courses.weekCloseMs,
+  "weeks shown": courses.weeks,
+  "lesson cards in the DOM (open weeks only)": courses.lessonCardsInDom,
+});
+
 mkdirSync(join(root, "bench"), { recursive: true });
 writeFileSync(
   join(root, "bench", "results.json"),
@@ -248,6 +260,7 @@ writeFileSync(
       flashcards,
       deckCreator,
       knowledgeBase,
+      courses,
     },
     null,
     2,

@@ -1,5 +1,113 @@
-import { ScreenPlaceholder } from "../kit";
+import DeleteOutlinedIcon from "@mui/icons-material/DeleteOutlined";
+import SearchIcon from "@mui/icons-material/Search";
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import InputAdornment from "@mui/material/InputAdornment";
+import Typography from "@mui/material/Typography";
+import { useQuery } from "@tanstack/react-query";
+import { lazy, Suspense, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { isMobile } from "../core/layout";
+import { ListLoadError } from "../exams/lists/ListLoadError";
+import { RoundedInput, SectionBox, TableSkeleton } from "../kit";
+import { UserCoursesTable } from "./lists/UserCoursesTable";
+import { CoursesBoxIcon } from "./pictures";
+import { userCoursesQuery } from "./queries";
+import type { Course } from "./types";
 
+const RemoveCoursesModal = lazy(async () => ({ default: (await import("./lists/RemoveCoursesModal")).RemoveCoursesModal }));
+
+/** The screen of "/kursy/lista": the user's courses with search, selection and bulk removal. */
 export function UserCoursesScreen() {
-  return <ScreenPlaceholder name="UserCoursesScreen" />;
+  const { t } = useTranslation();
+  const phone = isMobile();
+  const query = useQuery(userCoursesQuery());
+  const [search, setSearch] = useState("");
+  const [selected, setSelected] = useState<Course[]>([]);
+  const [removing, setRemoving] = useState<Course[] | null>(null);
+
+  const toggleRow = (row: Course) =>
+    setSelected((current) => (current.some((each) => each.id === row.id) ? current.filter((each) => each.id !== row.id) : [...current, row]));
+  const removeSelected = () => {
+    if (selected.length > 0) setRemoving(selected);
+  };
+
+  const searchField = (
+    <RoundedInput
+      fullWidth
+      size="small"
+      placeholder={t("commands.search")}
+      value={search}
+      onChange={(event) => setSearch(event.target.value)}
+      slotProps={{
+        htmlInput: { "aria-label": t("commands.search") },
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <SearchIcon />
+            </InputAdornment>
+          ),
+        },
+      }}
+      sx={{ flex: 1, minWidth: 160 }}
+    />
+  );
+
+  let list;
+  if (query.isLoading) list = <TableSkeleton columns={5} rows={10} />;
+  else if (query.isError || !query.data) list = <ListLoadError onRetry={() => void query.refetch()} />;
+  else {
+    list = (
+      <UserCoursesTable
+        courses={query.data}
+        searchValue={search}
+        selected={selected}
+        onRowSelected={toggleRow}
+        clearSelectedRows={() => setSelected([])}
+        onRemoveSelected={removeSelected}
+      />
+    );
+  }
+
+  return (
+    <Box component="main" data-screen="UserCoursesScreen" sx={{ p: "8px 5px 15px", ...(phone ? { minHeight: "100%" } : {}) }}>
+      <SectionBox
+        name={t("table.courses.title")}
+        icon={CoursesBoxIcon}
+        tabs={[t("table.courses.tabs.courses")]}
+        additionalTabsActions={phone ? undefined : () => searchField}
+        renderAdditionalActions={
+          phone
+            ? undefined
+            : () => (
+                <Box sx={{ mx: "16px", mt: "12px", py: "6px", borderTop: 1, borderBottom: 1, borderColor: "divider", display: "flex", alignItems: "center", flexWrap: "wrap", gap: "8px" }}>
+                  <Typography sx={{ fontSize: 14 }}>
+                    {t("table.courses.actions.title")} (<b>{selected.length}</b>):
+                  </Typography>
+                  <Button size="small" color="error" startIcon={<DeleteOutlinedIcon />} disabled={selected.length === 0} onClick={removeSelected}>
+                    {t("table.courses.actions.removeCourses")}
+                  </Button>
+                </Box>
+              )
+        }
+      >
+        <Box sx={{ p: phone ? "12px" : "8px 16px 16px" }}>
+          {phone && searchField}
+          {list}
+        </Box>
+      </SectionBox>
+      {removing && (
+        <Suspense fallback={null}>
+          <RemoveCoursesModal
+            row={removing}
+            onClose={() => {
+              // After a removal or not, the selection goes with the dialog.
+              setRemoving(null);
+              setSelected([]);
+            }}
+          />
+        </Suspense>
+      )}
+    </Box>
+  );
 }

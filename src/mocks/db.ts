@@ -9,6 +9,7 @@ import {
 } from "./data/articles";
 import { fixtureComments, fixtureSources, type FixtureComment, type FixtureSource } from "./data/comments";
 import { fixtureCooperations, type FixtureCooperation } from "./data/cooperations";
+import { fixtureCourses, type FixtureCourse } from "./data/courses";
 import {
   fixtureDecks,
   fixtureDeckTags,
@@ -51,6 +52,9 @@ function freshState() {
     resetTokens: cloneDeep(fixtureResetTokens) as FixtureResetToken[],
     cooperations: cloneDeep(fixtureCooperations) as FixtureCooperation[],
     exams: cloneDeep(fixtureExams) as FixtureExam[],
+    courses: cloneDeep(fixtureCourses) as FixtureCourse[],
+    /** Users whose fixture lessons' exams have joined `exams` (see the course handlers). */
+    courseExamOwners: [] as number[],
     starredQuestions: cloneDeep(fixtureStars) as FixtureStar[],
     questionStatistics: cloneDeep(fixtureStatistics) as FixtureStatistics[],
     discussions: cloneDeep(fixtureDiscussions) as FixtureDiscussion[],

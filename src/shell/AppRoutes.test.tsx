@@ -17,7 +17,7 @@ const shownScreen = async () => {
       if (!found) throw new Error("no main landmark yet");
       return found;
     },
-    { timeout: 5000 },
+    { timeout: 15_000 },
   );
   return main.closest("[data-screen]")!.getAttribute("data-screen");
 };
@@ -109,8 +109,9 @@ describe("AppRoutes", () => {
         expect(frame[form]() !== null).toBe(framed);
         unmount();
       }
-      // The first load of a large screen's chunk (the question search) takes a while here.
-    }, 20_000);
+      // The first load of a large screen's chunks (the question search, the start page with
+      // its boxes) takes a while here on a busy machine.
+    }, 45_000);
   });
 
   describe("signed out", () => {

@@ -5,6 +5,8 @@ import { appConfig } from "../core/config";
 // the exam store and the creator into the start page's first load.
 import { Dashboard } from "../exams/lists/Dashboard";
 import { DecksDashboardBox } from "../flashcards/decks/DecksDashboardBox";
+// The courses box from its module too; its dialogs load when opened.
+import { CoursesDashboardBox } from "../courses/lists/CoursesDashboardBox";
 import { isMobile } from "../core/layout";
 import { CooperationBanner, useCooperationBannerSettled } from "./CooperationBanner";
 import { TopBar } from "./TopBar";
@@ -24,7 +26,7 @@ export function StartPage() {
           <CooperationBanner />
         </Box>
         <Box sx={{ mb: "12px" }}>
-          <Dashboard secondColumn={<DecksDashboardBox />} />
+          <Dashboard firstColumnExtra={<CoursesDashboardBox />} secondColumn={<DecksDashboardBox />} />
         </Box>
         <Box
           sx={{

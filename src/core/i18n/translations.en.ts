@@ -634,6 +634,8 @@ export const en: { en: { translation: TranslationTree } } = {
         week: "Week",
         finished: "Completed",
         noDescription: "This course has no description",
+        notFound: "This course could not be found.",
+        backToList: "Go to your courses",
       },
       stats: {
         exam: {

@@ -474,6 +474,8 @@ export const plScreens = {
     week: "Tydzień",
     finished: "Ukończono",
     noDescription: "Ten kurs nie zawiera opisu",
+    notFound: "Nie znaleziono tego kursu.",
+    backToList: "Przejdź do listy kursów",
   },
   stats: {
     exam: {

@@ -32,7 +32,7 @@ const groupCounts: [string, number][] = [
   ["exam", 35],
   ["decks", 14],
   ["table", 50],
-  ["courses", 3],
+  ["courses", 5],
   ["stats", 4],
   ["profile", 8],
   ["statsBox", 3],
@@ -70,10 +70,10 @@ const markupKeys = [
 const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
 
 describe("table structure", () => {
-  it("has 474 keys in 28 groups in table order, 473 Polish and 468 English", () => {
-    expect(allKeys.size).toBe(474);
-    expect(pl.size).toBe(473);
-    expect(en.size).toBe(468);
+  it("has 476 keys in 28 groups in table order, 475 Polish and 470 English", () => {
+    expect(allKeys.size).toBe(476);
+    expect(pl.size).toBe(475);
+    expect(en.size).toBe(470);
     expect(Object.keys(plTable)).toEqual(groupCounts.map(([group]) => group));
     expect(Object.keys(enTable)).toEqual(groupCounts.map(([group]) => group));
   });

@@ -30,6 +30,8 @@ export interface QuestionsCreatorProps {
   onSubmit: (state: FilterState, name: string, count: number) => Promise<unknown> | unknown;
   /** The owner is busy (a generation runs). */
   isLoading?: boolean;
+  /** The primary button's text in place of the exam creator's. */
+  getPrimaryButtonText?: () => ReactNode;
   renderExtraFilters?: (state: FilterState, update: (patch: Partial<FilterState>) => void, context: ExtraFiltersContext) => ReactNode;
   extraInitialState?: Partial<FilterState>;
   /** No random exam: the state has no `shuffle`. */
@@ -44,6 +46,7 @@ export function QuestionsCreator({
   Icon,
   onSubmit,
   isLoading = false,
+  getPrimaryButtonText,
   renderExtraFilters,
   extraInitialState,
   disabledShuffle = false,
@@ -100,6 +103,7 @@ export function QuestionsCreator({
       counterText={t("creators.exams.counterText")}
       count={count === undefined && !shuffle?.checked ? "–" : effective}
       isLoading={isLoading || countQuery.isLoading}
+      getPrimaryButtonText={getPrimaryButtonText}
       // Nothing is made from a count that is unknown, failed, of older filters or 0.
       disabled={!countIsCurrent || count === 0}
       reset={() => update(emptyFilterState)}

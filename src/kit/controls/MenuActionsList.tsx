@@ -1,10 +1,10 @@
-import Divider from "@mui/material/Divider";
 import List from "@mui/material/List";
+import ListItem from "@mui/material/ListItem";
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemIcon from "@mui/material/ListItemIcon";
 import ListItemText from "@mui/material/ListItemText";
 import Typography from "@mui/material/Typography";
-import { Fragment, useState, type ComponentType, type MouseEvent, type ReactElement, type ReactNode } from "react";
+import { useState, type ComponentType, type MouseEvent, type ReactElement, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 
 export interface MenuAction {
@@ -71,19 +71,20 @@ export function MenuActionsList<T>({
       {items.length === 0 ? (
         <Typography sx={{ fontSize: 14, p: "12px 16px" }}>{t("menuActions.emptyActions")}</Typography>
       ) : (
+        // Each action in a list item of its own, the line between them its border: a list holds items only.
         <List dense disablePadding>
           {items.map((item, index) => (
-            <Fragment key={index}>
+            <ListItem key={index} disablePadding divider={index < items.length - 1}>
               <ListItemButton
                 disableRipple
                 onClick={item.onClick}
-                sx={item.danger ? { color: "error.main", "& .MuiListItemIcon-root": { color: "error.main" } } : undefined}
+                // The darker error tone: the menus' grey paper leaves the main one short of 4.5:1.
+                sx={item.danger ? { color: "error.dark", "& .MuiListItemIcon-root": { color: "error.dark" } } : undefined}
               >
                 {item.Icon && <ListItemIcon sx={{ "& .MuiSvgIcon-root": { fontSize: 20 } }}>{item.Icon}</ListItemIcon>}
                 <ListItemText primary={item.title} slotProps={{ primary: { sx: { fontSize: 14 } } }} />
               </ListItemButton>
-              {index < items.length - 1 && <Divider component="li" />}
-            </Fragment>
+            </ListItem>
           ))}
         </List>
       )}

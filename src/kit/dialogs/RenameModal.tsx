@@ -11,15 +11,18 @@ export interface RenameModalProps {
   onClose: () => void;
   /** Shown above the field, usually an icon and a heading. */
   children?: ReactNode;
+  /** The dialog's accessible name, usually its heading. */
+  "aria-label"?: string;
 }
 
 /** Edits a name; the text starts as `name` and is kept while the dialog is open. */
-export function RenameModal({ name, label, onSave, onClose, children }: RenameModalProps) {
+export function RenameModal({ name, label, onSave, onClose, children, "aria-label": ariaLabel }: RenameModalProps) {
   const { t } = useTranslation();
   const [text, setText] = useState(name);
   return (
     <AppDialog
       fullWidth
+      aria-label={ariaLabel}
       onClose={onClose}
       secondaryText={t("commands.cancel")}
       onSecondaryClick={onClose}

@@ -14,6 +14,8 @@ export interface CardTileProps {
   Actions: ComponentType;
   /** Phones: the content of the sheet that a tap on the tile opens. */
   MobileDetails?: ReactNode;
+  /** The accessible name of that sheet, usually the row's title. */
+  mobileDetailsLabel?: string;
   row: TileRow;
   className?: string;
 }
@@ -22,7 +24,7 @@ export interface CardTileProps {
  * A list tile: a background picture behind the details and the actions. On phones a tap
  * opens the row's details in a bottom sheet, unless the row is disabled.
  */
-export function CardTile({ BackgroundImage, Details, Actions, MobileDetails, row, className }: CardTileProps) {
+export function CardTile({ BackgroundImage, Details, Actions, MobileDetails, mobileDetailsLabel, row, className }: CardTileProps) {
   const [open, setOpen] = useState(false);
   const mobile = isMobile();
   return (
@@ -53,7 +55,7 @@ export function CardTile({ BackgroundImage, Details, Actions, MobileDetails, row
       </Box>
       {/* A sibling of the tile, so that taps inside the sheet don't reach the tile. */}
       {mobile && MobileDetails != null && (
-        <BottomSheet isOpen={open} onClose={() => setOpen(false)}>
+        <BottomSheet isOpen={open} onClose={() => setOpen(false)} aria-label={mobileDetailsLabel}>
           {MobileDetails}
         </BottomSheet>
       )}

@@ -128,7 +128,8 @@ function examReply(exam: FixtureExam) {
 
 const percent = (part: number, whole: number) => (whole > 0 ? Math.round((part / whole) * 100) : 0);
 
-function summaryOf(exam: FixtureExam) {
+/** An exam as a row of the lists. */
+export function summaryOf(exam: FixtureExam) {
   const stats = statsOf(exam);
   return {
     id: exam.id,

@@ -1,6 +1,7 @@
 import { accountsHandlers } from "./accounts";
 import { articlesHandlers } from "./articles";
 import { commentsHandlers } from "./comments";
+import { coursesHandlers } from "./courses";
 import { examsHandlers } from "./exams";
 import { flashcardsHandlers } from "./flashcards";
 import { longExamHandlers } from "./longExam";
@@ -26,5 +27,6 @@ export const handlers = [
   ...articlesHandlers,
   ...commentsHandlers,
   ...flashcardsHandlers,
+  ...coursesHandlers,
   ...unmockedHandlers,
 ];

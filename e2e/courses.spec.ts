@@ -1,0 +1,257 @@
+import type { Page, TestInfo } from "@playwright/test";
+import { fixtureQuestions } from "../src/mocks/data/questions";
+import { expect, expectAccessible, signInByApi, test } from "./fixtures";
+
+const isPhone = (testInfo: TestInfo) => testInfo.project.name === "phone";
+
+async function signIn(page: Page, login = "anna.lek") {
+  await page.goto("/logowanie");
+  await signInByApi(page, login);
+}
+
+/** A day as the end-date button shows it: "D-MM-YYYY". */
+const buttonDate = (date: Date) => `${date.getDate()}-${String(date.getMonth() + 1).padStart(2, "0")}-${date.getFullYear()}`;
+const daysFromToday = (days: number) => {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  return date;
+};
+
+const counter = (page: Page) => page.getByTestId("creator-count");
+const perDay = (page: Page) => page.getByTestId("questions-per-day");
+const detailsHeader = (page: Page) => page.getByRole("button", { name: "Przewidywana data zakończenia kursu:", exact: true });
+const dateButton = (page: Page) => page.getByRole("button", { name: /^\d{1,2}-\d{2}-\d{4}$/ });
+const calendar = (page: Page) => page.getByRole("grid");
+const week = (page: Page, number: number) => page.locator(`[data-week="${number}"]`);
+const lesson = (page: Page, position: number) => page.locator("[data-lesson]").nth(position - 1);
+
+/** Opens a list row's course menu: the row's menu button on wide screens, the tile's sheet on phones. */
+async function openCourseMenu(page: Page, testInfo: TestInfo, name: string) {
+  if (isPhone(testInfo)) {
+    await page.getByRole("listitem").filter({ hasText: name }).getByRole("heading", { name }).click();
+  } else {
+    await page.getByRole("row").filter({ hasText: name }).getByRole("button", { name: "toggle" }).click();
+  }
+  await expect(page.getByRole("button", { name: "Wznów kurs" })).toBeVisible();
+}
+
+test("the course creator: the pace and the end date move each other, a reload keeps them, a double click makes one course", async ({
+  page,
+}, testInfo) => {
+  const creations: string[] = [];
+  page.on("request", (request) => {
+    if (request.method() === "POST" && new URL(request.url()).pathname === "/v2/courses/user/course") creations.push(request.url());
+  });
+  await signIn(page);
+  await page.goto("/kursy/kreator");
+  await expect(page.locator("main[data-screen='CourseCreatorPage']")).toBeVisible();
+  await expect(counter(page)).toHaveText(/: 47$/);
+  // 47 questions at 20 a day: three days, today the first.
+  await expect(dateButton(page)).toHaveText(buttonDate(daysFromToday(2)));
+  await expectAccessible(page);
+
+  await detailsHeader(page).click();
+  await expect(perDay(page)).toHaveText("20 / dzień");
+  await expectAccessible(page);
+
+  // The slider moves the date: all 47 in one day end today.
+  const slider = page.getByRole("slider", { name: "Ile pytań dziennie chcesz rozwiązywać?" });
+  await slider.focus();
+  await page.keyboard.press("End");
+  await expect(perDay(page)).toHaveText("47 / dzień");
+  await expect(dateButton(page)).toHaveText(buttonDate(daysFromToday(0)));
+
+  // A pick moves the pace: five days from today give 10 a day. The date button leaves the section as it is.
+  await dateButton(page).click();
+  await expect(calendar(page)).toBeVisible();
+  await expect(perDay(page)).toBeHidden();
+  await expectAccessible(page);
+  const target = daysFromToday(4);
+  if (target.getMonth() !== new Date().getMonth()) await page.getByRole("button", { name: "Następny miesiąc" }).click();
+  await page.getByRole("gridcell", { name: String(target.getDate()), exact: true }).click();
+  await expect(calendar(page)).toBeHidden();
+  await expect(perDay(page)).toHaveText("10 / dzień");
+  await expect(dateButton(page)).toHaveText(buttonDate(target));
+
+  // The date button toggles the calendar only.
+  await dateButton(page).click();
+  await expect(calendar(page)).toBeVisible();
+  if (isPhone(testInfo)) await page.keyboard.press("Escape");
+  else await dateButton(page).click();
+  await expect(calendar(page)).toBeHidden();
+  await expect(perDay(page)).toHaveText("10 / dzień");
+
+  // A reload keeps the pace and its end.
+  await page.reload();
+  await expect(counter(page)).toHaveText(/: 47$/);
+  await expect(dateButton(page)).toHaveText(buttonDate(target));
+  await detailsHeader(page).click();
+  await expect(perDay(page)).toHaveText("10 / dzień");
+
+  // A double click makes one course, which opens.
+  await page.getByRole("textbox", { name: "Podaj nazwę kursu" }).fill("Mój plan na pięć dni");
+  await page.getByRole("button", { name: "+ Utwórz" }).dblclick();
+  await expect(page).toHaveURL(/\/kursy\/\d+$/);
+  await expect(page.locator("main[data-screen='CourseScreen']")).toBeVisible();
+  await expect(week(page, 1)).toContainText("0/5 Ukończono");
+  await expect(lesson(page, 1).getByRole("button", { name: "Rozpocznij" })).toBeVisible();
+  expect(creations).toHaveLength(1);
+  await expectAccessible(page);
+});
+
+test("a lesson is started on its button, solved and finished: it is resolved and the next one waits", async ({ page }, testInfo) => {
+  const lessonReads: string[] = [];
+  page.on("request", (request) => {
+    if (/\/lessons\/\d+$/.test(new URL(request.url()).pathname)) lessonReads.push(request.url());
+  });
+  await signIn(page);
+  await page.goto("/kursy/2");
+  await expect(page.locator("main[data-screen='CourseScreen']")).toBeVisible();
+  await expect(week(page, 1)).toContainText("0/3 Ukończono");
+  await expect(lesson(page, 1)).toHaveAttribute("data-status", "waiting");
+  await expect(lesson(page, 2).getByRole("button", { name: "Zablokowane" })).toBeDisabled();
+  await expectAccessible(page);
+  expect(lessonReads).toEqual([]);
+
+  await lesson(page, 1).getByRole("button", { name: "Rozpocznij" }).click();
+  await expect(page).toHaveURL(/\/egzaminy\/\d+\/niedokonczony\/1$/);
+  expect(lessonReads).toHaveLength(1);
+
+  for (const [position, id] of [19, 20].entries()) {
+    const letter = fixtureQuestions.find((question) => question.id === id)!.correctAnswer.charAt(0);
+    if (position > 0) {
+      await page.getByRole("button", { name: "Następne" }).click();
+      await expect(page).toHaveURL(/\/niedokonczony\/2$/);
+    }
+    await page.locator(`[data-option="${letter}"]`).click();
+    await expect(page.locator(`[data-option="${letter}"]`)).toHaveAttribute("data-state", "correct");
+  }
+  await expect(page.getByText("Wszystkie pytania zostały rozwiązane. Test zostanie zapisany jako zakończony.")).toBeVisible();
+  await page.getByRole("button", { name: "Zakończ", exact: true }).click();
+  await expect(page).toHaveURL((url) => url.pathname === "/");
+
+  await page.goto("/kursy/2");
+  await expect(week(page, 1)).toContainText("1/3 Ukończono");
+  await expect(lesson(page, 1)).toHaveAttribute("data-status", "resolved");
+  await expect(lesson(page, 1).getByRole("button", { name: "Obejrzyj" })).toBeVisible();
+  await expect(lesson(page, 2)).toHaveAttribute("data-status", "waiting");
+  await expect(lesson(page, 2).getByRole("button", { name: "Rozpocznij" })).toBeEnabled();
+  await expect(lesson(page, 3).getByRole("button", { name: "Zablokowane" })).toBeDisabled();
+  await expectAccessible(page);
+
+  // On phones a tap on the finished lesson opens its statistics and menu in a sheet.
+  if (isPhone(testInfo)) {
+    await lesson(page, 1).getByRole("heading").click();
+    const sheet = page.getByRole("dialog", { name: /^Dzień 1 – Pediatria/ });
+    await expect(sheet.getByText("Statystyki egzaminu")).toBeVisible();
+    await expect(sheet.getByText("Brak możliwych akcji")).toBeVisible();
+    await expectAccessible(page);
+    await page.keyboard.press("Escape");
+    await expect(sheet).toBeHidden();
+  }
+});
+
+test("from the list: an exam and a course from a course's wrong answers, a rename and a removal", async ({ page }, testInfo) => {
+  test.setTimeout(60_000);
+  const long = "Choroby wewnętrzne – plan na 30 dni";
+  await signIn(page);
+  await page.goto("/kursy/lista");
+  await expect(page.locator("main[data-screen='UserCoursesScreen']")).toBeVisible();
+  await expect(page.getByText(long, { exact: true })).toBeVisible();
+  await expectAccessible(page);
+
+  // 1. An exam from the course's wrong answers opens at its first question.
+  await openCourseMenu(page, testInfo, long);
+  await expectAccessible(page);
+  await page.getByRole("button", { name: "Wygeneruj egzamin z błędnych odpowiedzi" }).click();
+  await expect(page).toHaveURL(/\/egzaminy\/\d+\/niedokonczony\/1$/);
+
+  // 2. A course from them: a dialog with the count and the pace, then the new course.
+  await page.goto("/kursy/lista");
+  await openCourseMenu(page, testInfo, long);
+  await page.getByRole("button", { name: "Wygeneruj kurs z błędnych odpowiedzi" }).click();
+  const dialog = page.getByRole("dialog", { name: "Podaj dodatkowe informacje o kursie" });
+  await expect(dialog.getByTestId("wrong-answers-count")).toHaveText(/: [1-9]\d*$/);
+  await expectAccessible(page);
+  await dialog.getByRole("button", { name: "Utwórz" }).click();
+  await expect(page).toHaveURL(/\/kursy\/\d+$/);
+  if (isPhone(testInfo)) await page.getByRole("button", { name: "more" }).click();
+  await expect(page.getByRole("heading", { name: `Błędnie rozwiązane - ${long}` })).toBeVisible();
+
+  // 3. A rename shows in the list once the dialog has closed.
+  await page.goto("/kursy/lista");
+  await openCourseMenu(page, testInfo, "Pediatria – plan na 3 dni");
+  await page.getByRole("button", { name: "Edytuj kurs" }).click();
+  const rename = page.getByRole("textbox", { name: "Nazwa kursu" });
+  await rename.fill("Pediatria – nowy plan");
+  await expectAccessible(page);
+  await page.getByRole("button", { name: "Zapisz" }).click();
+  await expect(rename).toBeHidden();
+  if (isPhone(testInfo)) await page.keyboard.press("Escape");
+  await expect(page.getByText("Pediatria – nowy plan")).toBeVisible();
+
+  // 4. Two courses removed: the bulk bar on wide screens, the selection menu on phones.
+  const removed = ["Pediatria – nowy plan", "Powtórka z chirurgii"];
+  if (isPhone(testInfo)) {
+    await page.getByRole("button", { name: "Zaznacz" }).click();
+    for (const name of removed) await page.getByRole("option").filter({ hasText: name }).click();
+    await expect(page.getByText("Wybrano: 2")).toBeVisible();
+    await page.getByText("Wybrano: 2").locator("..").getByRole("button").click();
+    await page.getByRole("menuitem", { name: "Usuń zaznaczone" }).click();
+  } else {
+    for (const name of removed) await page.getByRole("row").filter({ hasText: name }).getByRole("checkbox").check();
+    await expect(page.getByText("Akcje z zaznaczonych (2):")).toBeVisible();
+    await page.getByRole("button", { name: "Usuń zaznaczone" }).click();
+  }
+  await expect(page.getByText("Czy na pewno chcesz usunąć wybrane kursy?")).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole("button", { name: "Usuń", exact: true }).click();
+  await expect(page.getByText("Czy na pewno chcesz usunąć wybrane kursy?")).toBeHidden();
+  for (const name of removed) await expect(page.getByText(name)).toBeHidden();
+  await expect(page.getByText(long, { exact: true })).toBeVisible();
+  if (isPhone(testInfo)) await expect(page.getByText(/^Wybrano: /)).toHaveText("Wybrano: 0");
+  else await expect(page.getByText("Akcje z zaznaczonych (0):")).toBeVisible();
+});
+
+test("the course card and the start page's box: on phones the card opens from the floating button and the box shows where the user stands", async ({
+  page,
+}, testInfo) => {
+  await signIn(page);
+  await page.goto("/kursy");
+  await expect(page.locator("main[data-screen='CoursesPage']")).toBeVisible();
+  await expect(page.getByRole("link", { name: /Twoje kursy/ })).toHaveAttribute("href", "/kursy/lista");
+  await expectAccessible(page);
+
+  await page.goto("/");
+  const box = page.getByTestId("courses-dashboard-box");
+  if (isPhone(testInfo)) {
+    // The first course has no lessons; the box shows the one with a waiting lesson.
+    await expect(box.getByRole("heading", { name: "Pediatria – plan na 3 dni" })).toBeVisible();
+    await expect(box.getByRole("heading", { name: "Powtórka z chirurgii" })).toBeHidden();
+  } else {
+    await expect(box.getByRole("heading", { name: "Powtórka z chirurgii" })).toBeVisible();
+    await expect(box.getByRole("heading", { name: "Pediatria – plan na 3 dni" })).toBeVisible();
+  }
+  await expectAccessible(page);
+
+  await page.goto("/kursy/1");
+  await expect(week(page, 2)).toContainText("0/7 Ukończono");
+  const card = page.getByTestId("course-info-card");
+  const more = page.getByRole("button", { name: "more" });
+  if (isPhone(testInfo)) {
+    await expect(card).toBeHidden();
+    await expectAccessible(page);
+    await more.click();
+    await expect(page.getByRole("presentation").getByTestId("course-info-card")).toBeVisible();
+  } else {
+    await expect(more).toHaveCount(0);
+  }
+  await expect(card).toContainText("Dzień 8/30");
+  await expect(card).toContainText("8 / 30 lekcji");
+  await expect(card.locator("br")).toHaveCount(1);
+  await expectAccessible(page);
+  if (isPhone(testInfo)) {
+    await page.keyboard.press("Escape");
+    await expect(card).toBeHidden();
+  }
+});

@@ -1,0 +1,121 @@
+// Times the course screen on the 365-lesson course of the mock API (served build, replies
+// without delay): the median time from a click on the course's "Wznów" on the start page to
+// the painted plan, the median time from a click on a closed or open week's header to the
+// painted change, and the lesson cards in the DOM once the plan shows (goal: those of the
+// open weeks only).
+import { pathToFileURL } from "node:url";
+import { median, timeToPaint } from "./bench-exam.mjs";
+import { chromiumPath } from "./chromium.mjs";
+
+const login = "karol.powtorka";
+const password = "haslo1234";
+const planRuns = Number(process.env.BENCH_COURSE_RUNS || 5);
+const toggledWeeks = 20;
+
+/** @param {string} baseUrl address of a served mock build, e.g. http://localhost:4190 */
+export async function benchCourses(baseUrl, { serviceWorker = true } = {}) {
+  const { chromium } = await import("@playwright/test");
+  const base = baseUrl.replace(/\/$/, "");
+  const browser = await chromium.launch({ executablePath: await chromiumPath(), args: ["--disable-background-networking"] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+    await context.route((url) => !url.toString().startsWith(base), (route) => route.abort());
+    const page = await context.newPage();
+    await page.goto(`${base}/logowanie`);
+    if (serviceWorker) await page.waitForFunction(() => navigator.serviceWorker?.controller !== null);
+    const status = await page.evaluate(
+      async ([name, pass]) =>
+        (
+          await fetch("/v1/token", {
+            method: "POST",
+            credentials: "include",
+            headers: { "Content-Type": "application/json", Service: "lek" },
+            body: JSON.stringify({ login: name, password: pass }),
+          })
+        ).status,
+      [login, password],
+    );
+    if (status !== 200) throw new Error(`sign-in of ${login} answered ${status}`);
+    const timeFn = `(${timeToPaint.toString()})`;
+
+    // From the start page's courses box to the painted plan: the screen's chunk, the course's
+    // request and the weeks. Each run loads the start page anew, so the course is read afresh.
+    const planTimes = [];
+    let weeks = 0;
+    let cards = 0;
+    for (let run = 0; run < planRuns; run++) {
+      await page.goto(`${base}/`);
+      const resume = page.getByTestId("courses-dashboard-box").getByRole("button", { name: "Wznów" });
+      await resume.waitFor();
+      planTimes.push(
+        await page.evaluate(async (fn) => {
+          const timer = eval(fn);
+          const button = [...document.querySelectorAll("[data-testid='courses-dashboard-box'] button")].find(
+            (each) => each.textContent?.trim() === "Wznów",
+          );
+          return timer(
+            () => button.click(),
+            () => document.querySelector("[data-week='53']") !== null && document.querySelectorAll("[data-lesson]").length > 0,
+          );
+        }, timeFn),
+      );
+      weeks = await page.locator("[data-week]").count();
+      cards = await page.locator("[data-lesson]").count();
+    }
+
+    // Weeks opened and closed again: the click to the painted change (the rows mount on opening).
+    const openTimes = [];
+    const closeTimes = [];
+    for (let week = 3; week < 3 + toggledWeeks; week++) {
+      openTimes.push(
+        await page.evaluate(
+          async ([fn, number]) => {
+            const timer = eval(fn);
+            const header = document.querySelector(`[data-week='${number}'] [aria-expanded]`);
+            return timer(
+              () => header.click(),
+              () => header.getAttribute("aria-expanded") === "true" && document.querySelectorAll(`[data-week='${number}'] [data-lesson]`).length > 0,
+            );
+          },
+          [timeFn, week],
+        ),
+      );
+      closeTimes.push(
+        await page.evaluate(
+          async ([fn, number]) => {
+            const timer = eval(fn);
+            const header = document.querySelector(`[data-week='${number}'] [aria-expanded]`);
+            return timer(
+              () => header.click(),
+              () => header.getAttribute("aria-expanded") === "false",
+            );
+          },
+          [timeFn, week],
+        ),
+      );
+      // The closed week's rows leave once its collapse has ended.
+      await page.waitForFunction((number) => document.querySelectorAll(`[data-week='${number}'] [data-lesson]`).length === 0, week);
+    }
+    const cardsAfter = await page.locator("[data-lesson]").count();
+    await context.close();
+    return {
+      planToPaintMs: median(planTimes),
+      weekOpenMs: median(openTimes),
+      weekCloseMs: median(closeTimes),
+      weeks,
+      lessonCardsInDom: cards,
+      lessonCardsAfterToggles: cardsAfter,
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
+  const url = process.argv[2];
+  if (!url) {
+    console.error("Usage: node scripts/bench-courses.mjs <base URL of a served mock build>");
+    process.exit(1);
+  }
+  console.table(await benchCourses(url));
+}

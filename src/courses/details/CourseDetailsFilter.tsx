@@ -1,0 +1,159 @@
+import ExpandMoreIcon from "@mui/icons-material/ExpandMore";
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import ButtonBase from "@mui/material/ButtonBase";
+import ClickAwayListener from "@mui/material/ClickAwayListener";
+import Collapse from "@mui/material/Collapse";
+import Popper from "@mui/material/Popper";
+import { styled } from "@mui/material/styles";
+import { useEffect, useEffectEvent, useId, useState, type MouseEvent } from "react";
+import { useTranslation } from "react-i18next";
+import { dayjs } from "../../core/dates";
+import { isMobile } from "../../core/layout";
+import { BottomSheet } from "../../kit";
+import { detailsForPace, detailsForPick, earliestEndDate, endDateFor } from "../courseDetails";
+import type { CourseDetails } from "../types";
+import { EndDateCalendar } from "./EndDateCalendar";
+import { QuestionsPerDaySlider } from "./QuestionsPerDaySlider";
+
+export interface CourseDetailsFilterProps {
+  courseDetails: CourseDetails;
+  /** Merges the given fields into the owner's state, in one update. */
+  setDetails: (details: Partial<CourseDetails>) => void;
+  /** The number of questions the course would draw; unknown while it loads. */
+  queryLength: number | undefined;
+  className?: string;
+}
+
+/**
+ * The frame of the date button, beside the section's title. A span, not a label: a label
+ * around a button takes the button's name away in the browsers' name computation.
+ */
+const DateButtonLabel = styled("span")({ display: "inline-flex", alignItems: "center" });
+
+const CALENDAR_ID = "calendar";
+
+/**
+ * The course's pace and estimated end, kept in step: the slider sets the pace and the end
+ * follows, a day picked in the calendar sets the end and the pace follows. The section opens
+ * and closes on its own, apart from the other filter sections; the date button beside its
+ * title opens the calendar without touching the section.
+ */
+export function CourseDetailsFilter({ courseDetails, setDetails, queryLength, className }: CourseDetailsFilterProps) {
+  const { t } = useTranslation();
+  const phone = isMobile();
+  const [open, setOpen] = useState(false);
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const id = useId();
+  const headerId = `${id}-header`;
+  const regionId = `${id}-region`;
+  const count = queryLength ?? 0;
+  const disabled = count === 0;
+  // Shown closed while the calendar is open.
+  const expanded = open && anchor === null && !disabled;
+  const toggle = () => setOpen((current) => !current);
+  const { questionsPerDay, endDate } = courseDetails;
+
+  // A new count moves the end date by the current pace; the pace stays.
+  const followCount = useEffectEvent((known: number) => {
+    const next = endDateFor(known, questionsPerDay);
+    if (!dayjs(endDate).isSame(next, "day")) setDetails({ endDate: next.toJSON() });
+  });
+  useEffect(() => {
+    if (queryLength !== undefined) followCount(queryLength);
+  }, [queryLength]);
+
+  const toggleCalendar = (event: MouseEvent<HTMLButtonElement>) => {
+    // The section's header is not touched by its date button.
+    event.stopPropagation();
+    setAnchor(anchor ? null : event.currentTarget);
+  };
+
+  const pick = (day: ReturnType<typeof dayjs>) => {
+    const details = detailsForPick(count, day);
+    if (!details) return;
+    setDetails(details);
+    setAnchor(null);
+    setOpen(true);
+  };
+
+  const shown = dayjs(endDate);
+  const title = t("filters.courses.date.endDate");
+  const calendar = (
+    <EndDateCalendar date={shown.isValid() ? shown : null} minDate={earliestEndDate(count)} setDate={pick} />
+  );
+
+  return (
+    <>
+      <Box
+        component="section"
+        className={className}
+        sx={{ border: "1px solid", borderColor: "divider", borderRadius: "16px", bgcolor: "#FFF", overflow: "hidden" }}
+      >
+        {/* The date button sits beside the header's button, never inside it; the rest of the row toggles too. */}
+        <Box
+          onClick={(event) => {
+            if (disabled || (event.target as Element).closest("button")) return;
+            toggle();
+          }}
+          sx={{ display: "flex", alignItems: "center", flexWrap: "wrap", minHeight: 56, px: "16px", cursor: disabled ? "default" : "pointer" }}
+        >
+          <Box component="h3" sx={{ m: 0, fontSize: 15, fontWeight: 600 }}>
+            <ButtonBase
+              id={headerId}
+              disabled={disabled}
+              aria-expanded={expanded}
+              aria-controls={regionId}
+              onClick={toggle}
+              sx={{ font: "inherit", textAlign: "left", borderRadius: "4px", color: disabled ? "text.disabled" : "text.primary" }}
+            >
+              {title}
+            </ButtonBase>
+          </Box>
+          <DateButtonLabel>
+            <Button
+              variant="text"
+              size="small"
+              disabled={disabled}
+              onClick={toggleCalendar}
+              aria-describedby={anchor ? CALENDAR_ID : undefined}
+              aria-haspopup="dialog"
+              aria-expanded={anchor !== null}
+              sx={{ ml: "4px", fontSize: 15, fontWeight: 700, minWidth: 0 }}
+            >
+              {shown.isValid() ? shown.format("D-MM-YYYY") : "–"}
+            </Button>
+          </DateButtonLabel>
+          <Box sx={{ flex: 1 }} />
+          <ExpandMoreIcon
+            aria-hidden="true"
+            sx={{ color: disabled ? "action.disabled" : "action.active", transition: "transform 150ms", transform: expanded ? "rotate(180deg)" : "none" }}
+          />
+        </Box>
+        <Collapse in={expanded} unmountOnExit>
+          <Box id={regionId} role="region" aria-labelledby={headerId} sx={{ p: "0 16px 16px" }}>
+            <QuestionsPerDaySlider
+              questionsPerDay={questionsPerDay}
+              queryLength={count}
+              setDetails={(next) => setDetails(detailsForPace(count, next))}
+            />
+          </Box>
+        </Collapse>
+      </Box>
+      {anchor &&
+        (phone ? (
+          <BottomSheet isOpen onClose={() => setAnchor(null)} aria-label={title}>
+            <Box id={CALENDAR_ID} sx={{ display: "flex", justifyContent: "center", pb: "16px" }}>
+              {calendar}
+            </Box>
+          </BottomSheet>
+        ) : (
+          <Popper open anchorEl={anchor} id={CALENDAR_ID} role="dialog" aria-label={title} placement="bottom-start" sx={{ zIndex: 9999 }}>
+            <ClickAwayListener onClickAway={(event) => !anchor.contains(event.target as Node) && setAnchor(null)}>
+              <Box sx={{ bgcolor: "background.paper", borderRadius: "16px", boxShadow: 4 }}>{calendar}</Box>
+            </ClickAwayListener>
+          </Popper>
+        ))}
+    </>
+  );
+}
