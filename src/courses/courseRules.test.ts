@@ -5,13 +5,13 @@ import {
   descriptionLines,
   exceedsExamLimit,
   getCourseProgressPercent,
-  getLessonDate,
   isLessonPassed,
   lessonsLeft,
   lessonWrongAnswersRequest,
   weeksOf,
   wrongAnswersRequest,
 } from "./courseRules";
+import { getLessonDate } from "./lessonDate";
 import type { Lesson } from "./types";
 
 const lesson = (day: number, status: string, itemId?: number): Lesson => ({

@@ -1,4 +1,3 @@
-import { dayjs } from "../core/dates";
 import type { FilterState } from "../exams/types";
 import type { Course, Lesson } from "./types";
 
@@ -19,12 +18,6 @@ export function weeksOf<T>(lessons: readonly T[]): T[][] {
 export function isLessonPassed({ stats }: Pick<Lesson, "stats">): boolean {
   if (!stats || !(stats.total > 0)) return false;
   return Math.round((100 * stats.correct) / stats.total) > 60;
-}
-
-/** A lesson's date: the course's start plus the lesson's day, as "05 stycznia 2025". */
-export function getLessonDate(startDate: string, day: number): string {
-  const date = dayjs(startDate);
-  return date.isValid() ? date.add(day, "day").format("DD MMMM YYYY") : "";
 }
 
 /**

@@ -63,7 +63,7 @@ export { copyText } from "./controls/copyText";
 export { DescriptionField, type DescriptionFieldProps } from "./controls/DescriptionField";
 export { FloatingButton, type FloatingButtonProps } from "./controls/FloatingButton";
 export { htmlToText } from "./controls/htmlToText";
-export { LazyTooltip, type LazyTooltipProps } from "./controls/LazyTooltip";
+export { LazyTooltip, preloadTooltip, type LazyTooltipProps } from "./controls/LazyTooltip";
 export { MenuActionsList, type MenuAction, type MenuActionsListProps, type RowDialogProps } from "./controls/MenuActionsList";
 export { ModalHeader } from "./controls/ModalHeader";
 export { RoundedInput } from "./controls/RoundedInput";

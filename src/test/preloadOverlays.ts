@@ -1,4 +1,4 @@
-import { preloadBottomSheet, preloadMoreMenu, preloadPopper } from "../kit";
+import { preloadBottomSheet, preloadMoreMenu, preloadPopper, preloadTooltip } from "../kit";
 import { preloadCooperationOffer } from "../shell/CooperationBanner";
 import { preloadSearchFilterMenu } from "../shell/SearchFilterPicker";
 import { preloadSearchPopover } from "../shell/TopBar";
@@ -8,5 +8,5 @@ import { preloadSearchPopover } from "../shell/TopBar";
  * partner offer after the first paint), so tests meet them as a warm page does.
  */
 export async function preloadOverlays() {
-  await Promise.all([preloadMoreMenu(), preloadBottomSheet(), preloadCooperationOffer(), preloadSearchFilterMenu(), preloadSearchPopover(), preloadPopper()]);
+  await Promise.all([preloadMoreMenu(), preloadBottomSheet(), preloadCooperationOffer(), preloadSearchFilterMenu(), preloadSearchPopover(), preloadPopper(), preloadTooltip()]);
 }

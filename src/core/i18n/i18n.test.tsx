@@ -36,6 +36,8 @@ describe("translation kit set-up", () => {
   it("loads the English table only once English is chosen", async () => {
     vi.resetModules();
     const { i18n: fresh } = await import(".");
+    // The fresh instance serves the tests after this one too: it gets every screen's texts.
+    (await import("./screenTexts")).addScreenTexts();
     expect(fresh.hasResourceBundle("pl", "translation")).toBe(true);
     expect(fresh.hasResourceBundle("en", "translation")).toBe(false);
     await fresh.changeLanguage("en");

@@ -12,7 +12,7 @@ import { ExamStatisticsCard } from "../../exams/lists/ExamStatisticsCard";
 import { ExamRowBackground } from "../../exams/pictures";
 import type { ExamSummary } from "../../exams/types";
 import { CardTile } from "../../kit";
-import { getLessonDate } from "../courseRules";
+import { getLessonDate } from "../lessonDate";
 import { startLessonMutation } from "../queries";
 import { LessonExamDetails } from "./LessonExamDetails";
 import { LessonMenuActions } from "./LessonMenuActions";

@@ -1,65 +1,57 @@
 import type { TooltipProps } from "@mui/material/Tooltip";
-import { cloneElement, lazy, Suspense, useEffect, useState, type ReactElement, type SyntheticEvent } from "react";
+import { cloneElement, useEffect, useSyncExternalStore, type ComponentType, type ReactElement, type SyntheticEvent } from "react";
+import { afterPaint } from "../../core/preloadable";
 
-// The tooltip (with its popper) loads when a pointer or the focus first reaches its element:
-// lists show many of them, and most are never asked for.
-const Tooltip = lazy(() => import("@mui/material/Tooltip"));
+// The tooltip (with its popper) stays off a screen's first load: lists show many of them, and
+// most are never asked for. It loads once the screen has painted, or when the pointer or the
+// focus first reaches one; the elements then take it at once.
+let Tooltip: ComponentType<TooltipProps> | undefined;
+let loading: Promise<void> | undefined;
+const listeners = new Set<() => void>();
+
+/** Loads the tooltip ahead of its first use. */
+export function preloadTooltip(): Promise<void> {
+  loading ??= import("@mui/material/Tooltip").then(
+    (module) => {
+      Tooltip = module.default;
+      for (const listener of listeners) listener();
+    },
+    (failure: unknown) => {
+      loading = undefined;
+      throw failure;
+    },
+  );
+  return loading;
+}
+
+const load = () => void preloadTooltip().catch(() => undefined);
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+const isLoaded = () => Tooltip !== undefined;
 
 type Handlers = {
   onMouseEnter?: (event: SyntheticEvent) => void;
-  onMouseLeave?: (event: SyntheticEvent) => void;
   onFocus?: (event: SyntheticEvent) => void;
-  onBlur?: (event: SyntheticEvent) => void;
 };
 
-export type LazyTooltipProps = Omit<TooltipProps, "children" | "open" | "onOpen" | "onClose"> & {
-  children: ReactElement<Handlers>;
-};
+export type LazyTooltipProps = Omit<TooltipProps, "children"> & { children: ReactElement<Handlers> };
 
-/** The kit's tooltip, loaded on first use; it opens after `enterDelay` as the library's does. */
-export function LazyTooltip({ children, enterDelay = 100, ...props }: LazyTooltipProps) {
-  const [wanted, setWanted] = useState(false);
-  // The pointer or the focus is on the element; the tooltip opens once it has stayed there.
-  const [pointed, setPointed] = useState(false);
-  const [open, setOpen] = useState(false);
-  useEffect(() => {
-    if (!pointed) return;
-    const timer = setTimeout(() => setOpen(true), enterDelay);
-    return () => clearTimeout(timer);
-  }, [pointed, enterDelay]);
-
+/** The kit's tooltip, loaded apart from the screen that shows it. */
+export function LazyTooltip({ children, ...props }: LazyTooltipProps) {
+  const ready = useSyncExternalStore(subscribe, isLoaded, isLoaded);
+  useEffect(() => (ready ? undefined : afterPaint(load)), [ready]);
+  if (ready && Tooltip) return <Tooltip {...props}>{children}</Tooltip>;
   const own = children.props;
-  const show = (event: SyntheticEvent, handler?: (event: SyntheticEvent) => void) => {
-    handler?.(event);
-    setWanted(true);
-    setPointed(true);
-  };
-  const hide = (event: SyntheticEvent, handler?: (event: SyntheticEvent) => void) => {
-    handler?.(event);
-    setPointed(false);
-    setOpen(false);
-  };
-  const trigger = cloneElement(children, {
-    onMouseEnter: (event: SyntheticEvent) => show(event, own.onMouseEnter),
-    onMouseLeave: (event: SyntheticEvent) => hide(event, own.onMouseLeave),
-    onFocus: (event: SyntheticEvent) => show(event, own.onFocus),
-    onBlur: (event: SyntheticEvent) => hide(event, own.onBlur),
+  return cloneElement(children, {
+    onMouseEnter: (event: SyntheticEvent) => {
+      own.onMouseEnter?.(event);
+      load();
+    },
+    onFocus: (event: SyntheticEvent) => {
+      own.onFocus?.(event);
+      load();
+    },
   });
-  if (!wanted) return trigger;
-  return (
-    <Suspense fallback={trigger}>
-      <Tooltip
-        {...props}
-        enterDelay={enterDelay}
-        open={open}
-        onOpen={() => setOpen(true)}
-        onClose={() => {
-          setPointed(false);
-          setOpen(false);
-        }}
-      >
-        {trigger}
-      </Tooltip>
-    </Suspense>
-  );
 }
