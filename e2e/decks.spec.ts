@@ -1,5 +1,5 @@
 import type { Locator, Page, Request, TestInfo } from "@playwright/test";
-import { expect, expectAccessible, signInByApi, test } from "./fixtures";
+import { expect, expectAccessible, recordSentBodies, signInByApi, test, type SentBody } from "./fixtures";
 
 const isPhone = (testInfo: TestInfo) => testInfo.project.name === "phone";
 
@@ -7,6 +7,7 @@ const isPhone = (testInfo: TestInfo) => testInfo.project.name === "phone";
 
 const counter = (page: Page) => page.getByTestId("creator-count");
 const isDeckPost = (request: Request) => request.method() === "POST" && new URL(request.url()).pathname === "/v1/flashcards/user/deck";
+const deckPosts = (sent: SentBody[]) => sent.filter((item) => item.method === "POST" && item.path === "/v1/flashcards/user/deck");
 const learnMode = (page: Page) => page.getByRole("button", { name: /^Powtórz/ });
 const browseMode = (page: Page) => page.getByRole("button", { name: "Następne" });
 
@@ -66,6 +67,7 @@ test("a deck built from typed and borrowed cards comes back after a reload and i
   page.on("request", (request) => {
     if (isDeckPost(request)) posts.push(request);
   });
+  const sentBodies = await recordSentBodies(page);
   await signIn(page);
   await page.goto("/zestawy/kreator");
   await expect(page.locator("main[data-screen='CreateDeck']")).toBeVisible();
@@ -115,7 +117,7 @@ test("a deck built from typed and borrowed cards comes back after a reload and i
   await expect(page).toHaveURL(/\/zestawy\/[^/]+\/fiszki$/);
   await expect(learnMode(page)).toBeVisible();
   expect(posts).toHaveLength(1);
-  expect(posts[0].postDataJSON()).toEqual({
+  expect(deckPosts(await sentBodies()).map(({ body }) => body)).toEqual([{
     name: "Mój zestaw E2E",
     permission: "public",
     description: "",
@@ -125,7 +127,7 @@ test("a deck built from typed and borrowed cards comes back after a reload and i
     ],
     flashcardsIds: [expect.any(Number)],
     tags: [1],
-  });
+  }]);
 });
 
 test("the table searches and sorts; a private deck's share dialog says so, a public deck's link opens it in browse mode", async ({
@@ -195,7 +197,7 @@ test("two decks removed together, one of which the server refuses; the start pag
 
   // One deck by its own menu; its name in the question.
   await openDeckMenu(page, testInfo, "Kardiologia – moje notatki");
-  await page.getByRole("button", { name: "Usuń zestaw" }).click();
+  await page.getByRole("button", { name: "Usuń zestaw", exact: true }).click();
   const one = page.getByRole("dialog", { name: "Usuń element" });
   await expect(one).toContainText("Czy na pewno chcesz usunąć zestaw Kardiologia – moje notatki?");
   await expectAccessible(page);
@@ -248,6 +250,7 @@ test("the deck search pages from 1, starts again on a new text, makes a found de
     if (url.pathname === "/v1/flashcards/decks") searches.push(url.searchParams);
     if (isDeckPost(request)) posts.push(request);
   });
+  const sentBodies = await recordSentBodies(page);
   await signIn(page);
   await page.goto("/szukaj/zestawow");
   await expect(page.locator("[data-screen='DeckSearch']")).toBeVisible();
@@ -285,7 +288,7 @@ test("the deck search pages from 1, starts again on a new text, makes a found de
   await expect(page).toHaveURL(/\/zestawy\/[^/]+\/fiszki$/);
   await expect(learnMode(page)).toBeVisible();
   expect(posts).toHaveLength(1);
-  expect(posts[0].postDataJSON()).toMatchObject({ name: "Neurologia – udary", permission: "public", flashcardsIds: { length: 3 }, tags: [5, 9] });
+  expect(deckPosts(await sentBodies())[0].body).toMatchObject({ name: "Neurologia – udary", permission: "public", flashcardsIds: { length: 3 }, tags: [5, 9] });
 
   // Back returns to the search as it was, and once more to the search before the tag.
   await page.goBack();

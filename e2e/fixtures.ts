@@ -51,6 +51,41 @@ export async function signInByApi(page: Page, login: string, password = FIXTURE_
 
 const axeTags = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa", "best-practice"];
 
+/** A request body the page sent, as its own fetch saw it. */
+export interface SentBody {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+/**
+ * Records the bodies of the page's requests other than GET, in each document it loads from now
+ * on: a body that the mock's service worker answers never reaches Playwright's request events.
+ * Returns the reader of what the current document has sent.
+ */
+export async function recordSentBodies(page: Page): Promise<() => Promise<SentBody[]>> {
+  await page.addInitScript(() => {
+    const sent: SentBody[] = [];
+    (window as unknown as { __sentBodies: SentBody[] }).__sentBodies = sent;
+    const original = window.fetch.bind(window);
+    window.fetch = async (input, init) => {
+      const request = new Request(input, init);
+      if (request.method !== "GET") {
+        const text = await request.clone().text();
+        let body: unknown = text;
+        try {
+          body = JSON.parse(text);
+        } catch {
+          // Not JSON: the text as it is.
+        }
+        sent.push({ method: request.method, path: new URL(request.url).pathname, body });
+      }
+      return original(request);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __sentBodies?: SentBody[] }).__sentBodies ?? []);
+}
+
 /**
  * The shared accessibility check: axe finds no serious or critical violation on what the
  * page shows now (WCAG 2.2 A and AA rules). `exclude` leaves out parts another screen owns.

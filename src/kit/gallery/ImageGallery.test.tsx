@@ -33,7 +33,8 @@ describe("ImageGallery thumbnails", () => {
     expect(sources.slice(0, shown)).toEqual(pictures(count).slice(0, shown).map((p) => p.image));
     if (tile) {
       expect(screen.getByText(tile)).toBeInTheDocument();
-      expect(screen.getByText("Więcej")).toBeInTheDocument();
+      // Named by what it shows: the word, then the count.
+      expect(screen.getByRole("button", { name: `Więcej ${tile}` })).toBeInTheDocument();
       expect(sources).toHaveLength(shown + 1);
       expect(sources.at(-1)).toBe(pictures(count)[shown].image);
     } else {

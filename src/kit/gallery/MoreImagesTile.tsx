@@ -2,6 +2,8 @@ import Box from "@mui/material/Box";
 import { useTranslation } from "react-i18next";
 import { captionSx, thumbnailFrameSx } from "./GalleryThumbnail";
 
+const visuallyHidden = { position: "absolute", width: "1px", height: "1px", overflow: "hidden", clip: "rect(0 0 0 0)", whiteSpace: "nowrap" } as const;
+
 export interface MoreImagesTileProps {
   /** The first picture left out. */
   image: string;
@@ -19,12 +21,15 @@ export function MoreImagesTile({ image, hiddenCount, onOpen }: MoreImagesTilePro
         component="button"
         type="button"
         onClick={onOpen}
-        aria-label={`${t("commands.more")} (+${hiddenCount})`}
         sx={{ position: "relative", p: 0, border: 0, background: "none", display: "block" }}
       >
         <Box component="img" src={image} alt="" sx={thumbnailFrameSx} />
+        {/* Named by what it shows, with the word for screen readers: "Więcej +3". */}
+        <Box component="span" sx={visuallyHidden}>
+          {t("commands.more")}{" "}
+        </Box>
         <Box
-          aria-hidden
+          component="span"
           sx={{
             ...thumbnailFrameSx,
             position: "absolute",
