@@ -263,6 +263,19 @@ describe("deck changes", () => {
     }
   });
 
+  it("a new deck whose list fails once on the way still resolves to its code, with one creation", async () => {
+    await signInAs("lek");
+    let listFailures = 1;
+    server.use(
+      http.get(api("/v1/flashcards/user/decks"), () =>
+        listFailures-- > 0 ? HttpResponse.json({ message: "x" }, { status: 503 }) : undefined,
+      ),
+    );
+    const input = { name: "Nowy", permission: "private", description: "", flashcards: [{ front: "F", back: "B" }], tags: [] };
+    await expect(run(generateDeckMutation(), input)).resolves.toBe("Z00202");
+    expect(requests.filter((request) => request.startsWith("POST"))).toEqual(["POST /v1/flashcards/user/deck"]);
+  });
+
   it("removes decks one after another; a refusal stops it, the removed leave the list, and a retry skips them", async () => {
     await signInAs("lek");
     await queryClient.fetchQuery(userDecksQuery());

@@ -292,7 +292,9 @@ export const generateDeckMutation = () =>
       const reply = await apiService.generateDeck(input);
       // A list request already under way may have left before the deck existed.
       await queryClient.cancelQueries(exactly(DECKS_KEY));
-      const decks = await queryClient.fetchQuery({ ...userDecksQuery(), staleTime: 0 });
+      // The deck exists now: a list request that fails on the way is asked again rather than
+      // reported as a failed creation, which a second try would turn into a second deck.
+      const decks = await queryClient.fetchQuery({ ...userDecksQuery(), staleTime: 0, retry: 3, retryDelay: 300 });
       const created = decks.find((deck) => String(deck.id) === String(reply));
       if (created) return created.code;
       if ((typeof reply === "string" && reply !== "") || typeof reply === "number") return String(reply);

@@ -1,5 +1,6 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { AppDialog } from "./AppDialog";
 import { BottomSheet } from "./BottomSheet";
@@ -47,6 +48,35 @@ describe("ModalContainer", () => {
     await user.click(screen.getByLabelText("pole"));
     await user.keyboard("{Escape}");
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it("on the desktop takes the focus as it opens, so Escape at once closes it, and gives it back on closing", async () => {
+    const user = userEvent.setup();
+    const onClose = vi.fn();
+    function Opener() {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <button onClick={() => setOpen(true)}>otwórz</button>
+          {open && (
+            <ModalContainer
+              onClose={() => {
+                onClose();
+                setOpen(false);
+              }}
+            >
+              treść
+            </ModalContainer>
+          )}
+        </>
+      );
+    }
+    renderIn("desktop", <Opener />);
+    await user.click(screen.getByRole("button", { name: "otwórz" }));
+    expect(screen.getByRole("dialog")).toHaveFocus();
+    await user.keyboard("{Escape}");
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole("button", { name: "otwórz" })).toHaveFocus();
   });
 
   it("on phones without onClose stays open when tapped beside", async () => {

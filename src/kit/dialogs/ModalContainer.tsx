@@ -45,8 +45,17 @@ export function ModalContainer({ onClose, fullWidth = false, className, children
     );
   }
   return (
-    <Modal open onClose={onClose} disableAutoFocus>
-      <Box role="dialog" aria-modal="true" aria-label={aria["aria-label"]} className={className} sx={desktopBoxSx(fullWidth)}>
+    // The focus moves into the dialog as it opens (onto the box, unless a field inside takes it),
+    // so Escape and Tab work there, and goes back to the opener when it closes.
+    <Modal open onClose={onClose}>
+      <Box
+        role="dialog"
+        aria-modal="true"
+        aria-label={aria["aria-label"]}
+        tabIndex={-1}
+        className={className}
+        sx={desktopBoxSx(fullWidth)}
+      >
         {children}
       </Box>
     </Modal>
