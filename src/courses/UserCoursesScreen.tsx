@@ -1,15 +1,12 @@
 import DeleteOutlinedIcon from "@mui/icons-material/DeleteOutlined";
-import SearchIcon from "@mui/icons-material/Search";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import InputAdornment from "@mui/material/InputAdornment";
-import Typography from "@mui/material/Typography";
 import { useQuery } from "@tanstack/react-query";
 import { lazy, Suspense, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { isMobile } from "../core/layout";
 import { ListLoadError } from "../exams/lists/ListLoadError";
-import { RoundedInput, SectionBox, TableSkeleton } from "../kit";
+import { BulkActionsBar, SectionBox, TableSearchField, TableSkeleton } from "../kit";
 import { UserCoursesTable } from "./lists/UserCoursesTable";
 import { CoursesBoxIcon } from "./pictures";
 import { userCoursesQuery } from "./queries";
@@ -32,26 +29,7 @@ export function UserCoursesScreen() {
     if (selected.length > 0) setRemoving(selected);
   };
 
-  const searchField = (
-    <RoundedInput
-      fullWidth
-      size="small"
-      placeholder={t("commands.search")}
-      value={search}
-      onChange={(event) => setSearch(event.target.value)}
-      slotProps={{
-        htmlInput: { "aria-label": t("commands.search") },
-        input: {
-          startAdornment: (
-            <InputAdornment position="start">
-              <SearchIcon />
-            </InputAdornment>
-          ),
-        },
-      }}
-      sx={{ flex: 1, minWidth: 160 }}
-    />
-  );
+  const searchField = <TableSearchField value={search} onChange={setSearch} />;
 
   let list;
   if (query.isLoading) list = <TableSkeleton columns={5} rows={10} />;
@@ -80,14 +58,11 @@ export function UserCoursesScreen() {
           phone
             ? undefined
             : () => (
-                <Box sx={{ mx: "16px", mt: "12px", py: "6px", borderTop: 1, borderBottom: 1, borderColor: "divider", display: "flex", alignItems: "center", flexWrap: "wrap", gap: "8px" }}>
-                  <Typography sx={{ fontSize: 14 }}>
-                    {t("table.courses.actions.title")} (<b>{selected.length}</b>):
-                  </Typography>
+                <BulkActionsBar title={t("table.courses.actions.title")} count={selected.length}>
                   <Button size="small" color="error" startIcon={<DeleteOutlinedIcon />} disabled={selected.length === 0} onClick={removeSelected}>
                     {t("table.courses.actions.removeCourses")}
                   </Button>
-                </Box>
+                </BulkActionsBar>
               )
         }
       >

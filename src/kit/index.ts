@@ -20,12 +20,14 @@ export { NetworkGuard, type NetworkGuardProps } from "./network/NetworkGuard";
 export { OfflineIllustration } from "./network/OfflineIllustration";
 
 // Tables
+export { BulkActionsBar, type BulkActionsBarProps } from "./tables/BulkActionsBar";
 export { ClientPagedTable, type ClientPagedTableProps } from "./tables/ClientPagedTable";
 export { DataTable, type DataTableProps } from "./tables/DataTable";
 export { DataTableCell, type DataTableCellProps } from "./tables/DataTableCell";
 export { MobileTableList, type MobileTableListProps } from "./tables/MobileTableList";
 export { PaginatedList, type PaginatedListProps } from "./tables/PaginatedList";
 export { ServerPagedTable, type ServerPagedTableProps, type TableRowsQueryHook } from "./tables/ServerPagedTable";
+export { TableSearchField, type TableSearchFieldProps } from "./tables/TableSearchField";
 export { TableSkeleton, type TableSkeletonProps } from "./tables/TableSkeleton";
 export type { RowsPage, SortOrder, TableHeader, TableRowRecord, TableState } from "./tables/tableTypes";
 

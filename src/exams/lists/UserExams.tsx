@@ -1,13 +1,10 @@
-import SearchIcon from "@mui/icons-material/Search";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Divider from "@mui/material/Divider";
-import InputAdornment from "@mui/material/InputAdornment";
-import Typography from "@mui/material/Typography";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { isMobile } from "../../core/layout";
-import { RoundedInput, SectionBox } from "../../kit";
+import { BulkActionsBar, SectionBox, TableSearchField } from "../../kit";
 import { ExamsIcon } from "../../shell/icons";
 import type { ExamSummary } from "../types";
 import { FinishedExamsTable, UnfinishedExamsTable } from "./examTables";
@@ -48,26 +45,7 @@ export function UserExams() {
     ],
   };
 
-  const searchField = (
-    <RoundedInput
-      fullWidth
-      size="small"
-      placeholder={t("commands.search")}
-      value={search}
-      onChange={(event) => setSearch(event.target.value)}
-      slotProps={{
-        htmlInput: { "aria-label": t("commands.search") },
-        input: {
-          startAdornment: (
-            <InputAdornment position="start">
-              <SearchIcon />
-            </InputAdornment>
-          ),
-        },
-      }}
-      sx={{ flex: 1, minWidth: 160 }}
-    />
-  );
+  const searchField = <TableSearchField value={search} onChange={setSearch} />;
 
   return (
     <Box component="main" data-screen="UserExams" sx={{ p: "8px 5px 15px" }}>
@@ -86,10 +64,7 @@ export function UserExams() {
           phone
             ? undefined
             : () => (
-                <Box sx={{ mx: "16px", mt: "12px", py: "6px", borderTop: 1, borderBottom: 1, borderColor: "divider", display: "flex", alignItems: "center", flexWrap: "wrap", gap: "8px" }}>
-                  <Typography sx={{ fontSize: 14 }}>
-                    {t("table.exam.actions.title")} (<b>{selected.length}</b>):
-                  </Typography>
+                <BulkActionsBar title={t("table.exam.actions.title")} count={selected.length}>
                   <Button size="small" disabled={none || bulk.isBusy} onClick={() => generate("starred")}>
                     {t("table.exam.actions.generateExamFromStarred")}
                   </Button>
@@ -100,7 +75,7 @@ export function UserExams() {
                   <Button size="small" color="error" disabled={none || bulk.isBusy} onClick={remove}>
                     {t("table.exam.actions.removeExams")}
                   </Button>
-                </Box>
+                </BulkActionsBar>
               )
         }
       >

@@ -6,14 +6,13 @@ import InputAdornment from "@mui/material/InputAdornment";
 import TableCell from "@mui/material/TableCell";
 import TextField from "@mui/material/TextField";
 import Tooltip from "@mui/material/Tooltip";
-import Typography from "@mui/material/Typography";
 import { useQuery } from "@tanstack/react-query";
 import { useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { isMobile } from "../../core/layout";
 import { pathTo } from "../../core/routes";
 import { ListLoadError } from "../../exams";
-import { ClientPagedTable, EmptyBox, SectionBox, TableSkeleton, type TableHeader } from "../../kit";
+import { BulkActionsBar, ClientPagedTable, EmptyBox, SectionBox, TableSkeleton, type TableHeader } from "../../kit";
 import { DeckIcon } from "../../shell/icons";
 import { DeckMenuActions } from "../actions/DeckMenuActions";
 import { userDecksQuery } from "../queries";
@@ -132,14 +131,11 @@ export function UserDecksTable() {
           phone
             ? undefined
             : () => (
-                <Box sx={{ mx: "16px", mt: "12px", py: "6px", borderTop: 1, borderBottom: 1, borderColor: "divider", display: "flex", alignItems: "center", gap: "8px" }}>
-                  <Typography sx={{ fontSize: 14 }}>
-                    {t("table.decks.actions.title")} (<b>{selected.length}</b>):
-                  </Typography>
+                <BulkActionsBar title={t("table.decks.actions.title")} count={selected.length}>
                   <Button size="small" color="error" startIcon={<DeleteOutlinedIcon />} disabled={selected.length === 0} onClick={removeSelected}>
                     {t("table.decks.actions.remove")}
                   </Button>
-                </Box>
+                </BulkActionsBar>
               )
         }
       >
