@@ -108,7 +108,7 @@ function StarToggle({ questionId, starred, phone }: { questionId: number; starre
           aria-busy={busy}
           disabled={unknown}
           onClick={press}
-          sx={{ color: starred ? "primary.main" : "text.primary", ...focusRing }}
+          sx={{ color: starred ? "primaryText" : "text.primary", ...focusRing }}
         >
           {icon}
         </IconButton>
@@ -124,7 +124,7 @@ function StarToggle({ questionId, starred, phone }: { questionId: number; starre
         disabled={unknown}
         startIcon={icon}
         onClick={press}
-        sx={{ textTransform: "none", color: starred ? "primary.main" : "text.primary", ...focusRing }}
+        sx={{ textTransform: "none", color: starred ? "primaryText" : "text.primary", ...focusRing }}
       >
         {t("exam.star")}
       </Button>
