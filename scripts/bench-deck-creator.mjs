@@ -48,7 +48,8 @@ export function benchDeckCreator(baseUrl, { serviceWorker = true } = {}) {
     await page.getByRole("textbox", { name: "Szukaj" }).fill("Wielka");
     await page.getByRole("button", { name: new RegExp(deckName) }).click();
     await page.getByText("Fiszka 1 z 5000").first().waitFor();
-    await page.getByRole("button", { name: "Więcej opcji" }).click();
+    // The deck's own menu ("toggle", as every menu button is named), not a card's.
+    await page.getByRole("listitem").filter({ hasText: deckName }).getByRole("button", { name: "toggle" }).click();
     await page.getByRole("menuitem", { name: "Ucz się z tego zestawu" }).waitFor();
 
     const borrowToPaintMs = await page.evaluate(
