@@ -3,40 +3,16 @@
 // the painted plan, the median time from a click on a closed or open week's header to the
 // painted change, and the lesson cards in the DOM once the plan shows (goal: those of the
 // open weeks only).
-import { pathToFileURL } from "node:url";
-import { median, timeToPaint } from "./bench-exam.mjs";
-import { chromiumPath } from "./chromium.mjs";
+import { median, paintTimer, runFromCommandLine, withSignedInPage } from "./bench-page.mjs";
 
 const login = "karol.powtorka";
-const password = "haslo1234";
 const planRuns = Number(process.env.BENCH_COURSE_RUNS || 5);
 const toggledWeeks = 20;
 
 /** @param {string} baseUrl address of a served mock build, e.g. http://localhost:4190 */
-export async function benchCourses(baseUrl, { serviceWorker = true } = {}) {
-  const { chromium } = await import("@playwright/test");
-  const base = baseUrl.replace(/\/$/, "");
-  const browser = await chromium.launch({ executablePath: await chromiumPath(), args: ["--disable-background-networking"] });
-  try {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
-    await context.route((url) => !url.toString().startsWith(base), (route) => route.abort());
-    const page = await context.newPage();
-    await page.goto(`${base}/logowanie`);
-    if (serviceWorker) await page.waitForFunction(() => navigator.serviceWorker?.controller !== null);
-    const status = await page.evaluate(
-      async ([name, pass]) =>
-        (
-          await fetch("/v1/token", {
-            method: "POST",
-            credentials: "include",
-            headers: { "Content-Type": "application/json", Service: "lek" },
-            body: JSON.stringify({ login: name, password: pass }),
-          })
-        ).status,
-      [login, password],
-    );
-    if (status !== 200) throw new Error(`sign-in of ${login} answered ${status}`);
-    const timeFn = `(${timeToPaint.toString()})`;
+export function benchCourses(baseUrl, { serviceWorker = true } = {}) {
+  return withSignedInPage(baseUrl, { login, serviceWorker }, async ({ page, base }) => {
+    const timeFn = paintTimer();
 
     // From the start page's courses box to the painted plan: the screen's chunk, the course's
     // request and the weeks. Each run loads the start page anew, so the course is read afresh.
@@ -64,40 +40,29 @@ export async function benchCourses(baseUrl, { serviceWorker = true } = {}) {
     }
 
     // Weeks opened and closed again: the click to the painted change (the rows mount on opening).
+    const toggleWeek = (week, opening) =>
+      page.evaluate(
+        async ([fn, number, open]) => {
+          const timer = eval(fn);
+          const header = document.querySelector(`[data-week='${number}'] [aria-expanded]`);
+          return timer(
+            () => header.click(),
+            () =>
+              header.getAttribute("aria-expanded") === String(open) &&
+              (!open || document.querySelectorAll(`[data-week='${number}'] [data-lesson]`).length > 0),
+          );
+        },
+        [timeFn, week, opening],
+      );
     const openTimes = [];
     const closeTimes = [];
     for (let week = 3; week < 3 + toggledWeeks; week++) {
-      openTimes.push(
-        await page.evaluate(
-          async ([fn, number]) => {
-            const timer = eval(fn);
-            const header = document.querySelector(`[data-week='${number}'] [aria-expanded]`);
-            return timer(
-              () => header.click(),
-              () => header.getAttribute("aria-expanded") === "true" && document.querySelectorAll(`[data-week='${number}'] [data-lesson]`).length > 0,
-            );
-          },
-          [timeFn, week],
-        ),
-      );
-      closeTimes.push(
-        await page.evaluate(
-          async ([fn, number]) => {
-            const timer = eval(fn);
-            const header = document.querySelector(`[data-week='${number}'] [aria-expanded]`);
-            return timer(
-              () => header.click(),
-              () => header.getAttribute("aria-expanded") === "false",
-            );
-          },
-          [timeFn, week],
-        ),
-      );
+      openTimes.push(await toggleWeek(week, true));
+      closeTimes.push(await toggleWeek(week, false));
       // The closed week's rows leave once its collapse has ended.
       await page.waitForFunction((number) => document.querySelectorAll(`[data-week='${number}'] [data-lesson]`).length === 0, week);
     }
     const cardsAfter = await page.locator("[data-lesson]").count();
-    await context.close();
     return {
       planToPaintMs: median(planTimes),
       weekOpenMs: median(openTimes),
@@ -106,16 +71,7 @@ export async function benchCourses(baseUrl, { serviceWorker = true } = {}) {
       lessonCardsInDom: cards,
       lessonCardsAfterToggles: cardsAfter,
     };
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
-  const url = process.argv[2];
-  if (!url) {
-    console.error("Usage: node scripts/bench-courses.mjs <base URL of a served mock build>");
-    process.exit(1);
-  }
-  console.table(await benchCourses(url));
-}
+await runFromCommandLine(import.meta.url, benchCourses);

@@ -2,20 +2,12 @@
 // mock build, replies without delay): the time from the "Ucz się z tego zestawu" click to
 // the painted count, the median time of one keystroke in the description (to the frame that
 // shows it, the address written), and the length of the address's `filters` parameter.
-import { pathToFileURL } from "node:url";
-import { timeToPaint } from "./bench-exam.mjs";
-import { chromiumPath } from "./chromium.mjs";
+import { median, paintTimer, runFromCommandLine, tenths, withSignedInPage } from "./bench-page.mjs";
 
 const login = "anna.lek";
-const password = "haslo1234";
 const deckName = "Wielka powtórka – 5000 fiszek";
 const deckSize = 5000;
 const keystrokes = Number(process.env.BENCH_DECK_KEYS || 20);
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted.length ? Math.round(sorted[Math.floor(sorted.length / 2)] * 10) / 10 : null;
-};
 
 /**
  * Runs in the page: resolves to the ms from the next keydown in `field` until the frame
@@ -48,37 +40,16 @@ function keystrokeToPaint(field) {
 }
 
 /** @param {string} baseUrl address of a served mock build, e.g. http://localhost:4191 */
-export async function benchDeckCreator(baseUrl, { serviceWorker = true } = {}) {
-  const { chromium } = await import("@playwright/test");
-  const base = baseUrl.replace(/\/$/, "");
-  const browser = await chromium.launch({ executablePath: await chromiumPath(), args: ["--disable-background-networking"] });
-  try {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, locale: "pl-PL" });
-    await context.route((url) => !url.toString().startsWith(base), (route) => route.abort());
-    const page = await context.newPage();
-    await page.goto(`${base}/logowanie`);
-    if (serviceWorker) await page.waitForFunction(() => navigator.serviceWorker?.controller !== null);
-    const status = await page.evaluate(
-      async ([name, pass]) =>
-        (
-          await fetch("/v1/token", {
-            method: "POST",
-            credentials: "include",
-            headers: { "Content-Type": "application/json", Service: "lek" },
-            body: JSON.stringify({ login: name, password: pass }),
-          })
-        ).status,
-      [login, password],
-    );
-    if (status !== 200) throw new Error(`sign-in of ${login} answered ${status}`);
-
+export function benchDeckCreator(baseUrl, { serviceWorker = true } = {}) {
+  return withSignedInPage(baseUrl, { login, serviceWorker, locale: "pl-PL" }, async ({ page, base }) => {
     // The big deck, found and opened in the creator's search section.
     await page.goto(`${base}/zestawy/kreator`);
     await page.getByRole("button", { name: "Szukaj", exact: true }).click();
     await page.getByRole("textbox", { name: "Szukaj" }).fill("Wielka");
     await page.getByRole("button", { name: new RegExp(deckName) }).click();
     await page.getByText("Fiszka 1 z 5000").first().waitFor();
-    await page.getByRole("button", { name: "Więcej opcji" }).click();
+    // The deck's own menu ("toggle", as every menu button is named), not a card's.
+    await page.getByRole("listitem").filter({ hasText: deckName }).getByRole("button", { name: "toggle" }).click();
     await page.getByRole("menuitem", { name: "Ucz się z tego zestawu" }).waitFor();
 
     const borrowToPaintMs = await page.evaluate(
@@ -91,7 +62,7 @@ export async function benchDeckCreator(baseUrl, { serviceWorker = true } = {}) {
           () => count().endsWith(`: ${size}`),
         );
       },
-      [`(${timeToPaint.toString()})`, deckSize],
+      [paintTimer(), deckSize],
     );
     const filtersLength = await page.evaluate(() => new URL(location.href).searchParams.get("filters")?.length ?? 0);
     const draftBytes = await page.evaluate(() =>
@@ -113,18 +84,8 @@ export async function benchDeckCreator(baseUrl, { serviceWorker = true } = {}) {
       await page.keyboard.press("a");
       keyTimes.push(await page.evaluate(() => window.__keystrokeTiming));
     }
-    await context.close();
-    return { borrowToPaintMs: Math.round(borrowToPaintMs * 10) / 10, descriptionKeystrokeMs: median(keyTimes), filtersLength, draftKiB: Math.round(draftBytes / 102.4) / 10 };
-  } finally {
-    await browser.close();
-  }
+    return { borrowToPaintMs: tenths(borrowToPaintMs), descriptionKeystrokeMs: median(keyTimes), filtersLength, draftKiB: Math.round(draftBytes / 102.4) / 10 };
+  });
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
-  const url = process.argv[2];
-  if (!url) {
-    console.error("Usage: node scripts/bench-deck-creator.mjs <base URL of a served mock build>");
-    process.exit(1);
-  }
-  console.table(await benchDeckCreator(url));
-}
+await runFromCommandLine(import.meta.url, benchDeckCreator);

@@ -3,55 +3,13 @@
 // in each mode, the median time from a grade to the painted next card over 50 grades, the
 // median turn and browse "Następne" over 200 each, and the cards of the "Wszystkie" panel
 // in the DOM.
-import { pathToFileURL } from "node:url";
-import { chromiumPath } from "./chromium.mjs";
+import { median, paintTimer, runFromCommandLine, twoFrames, withSignedInPage } from "./bench-page.mjs";
 
 const login = "karol.powtorka";
-const password = "haslo1234";
 const deckPath = "/zestawy/POWT5K/fiszki";
 const loads = Number(process.env.BENCH_FLASHCARD_LOADS || 3);
 const grades = Number(process.env.BENCH_FLASHCARD_GRADES || 50);
 const moves = 200;
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted.length ? Math.round(sorted[Math.floor(sorted.length / 2)] * 10) / 10 : null;
-};
-
-/**
- * Runs in the page: performs `act`, notices the DOM change that makes `done()` hold as
- * soon as it is committed, and resolves to the ms until the frame showing it has been
- * painted (the first task after that frame's animation callbacks).
- */
-function timeToPaint(act, done) {
-  return new Promise((resolve, reject) => {
-    let start = 0;
-    const timeout = setTimeout(() => {
-      observer.disconnect();
-      reject(new Error(`the screen did not change at ${location.pathname}`));
-    }, 10_000);
-    const painted = () =>
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now() - start);
-        channel.port2.postMessage(null);
-      });
-    const observer = new MutationObserver(() => {
-      if (!done()) return;
-      observer.disconnect();
-      clearTimeout(timeout);
-      painted();
-    });
-    observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
-    start = performance.now();
-    act();
-    if (done()) {
-      observer.disconnect();
-      clearTimeout(timeout);
-      painted();
-    }
-  });
-}
 
 /** In the page before anything runs: the time since the page's start when the first card is painted. */
 function watchFirstCard() {
@@ -69,34 +27,9 @@ function watchFirstCard() {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-const frames = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-
 /** @param {string} baseUrl address of a served mock build, e.g. http://localhost:4191 */
-export async function benchFlashcards(baseUrl, { serviceWorker = true } = {}) {
-  const { chromium } = await import("@playwright/test");
-  const base = baseUrl.replace(/\/$/, "");
-  const browser = await chromium.launch({ executablePath: await chromiumPath(), args: ["--disable-background-networking"] });
-  try {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
-    await context.route((url) => !url.toString().startsWith(base), (route) => route.abort());
-    await context.addInitScript(watchFirstCard);
-    const page = await context.newPage();
-    await page.goto(`${base}/logowanie`);
-    if (serviceWorker) await page.waitForFunction(() => navigator.serviceWorker?.controller !== null);
-    const status = await page.evaluate(
-      async ([name, pass]) =>
-        (
-          await fetch("/v1/token", {
-            method: "POST",
-            credentials: "include",
-            headers: { "Content-Type": "application/json", Service: "lek" },
-            body: JSON.stringify({ login: name, password: pass }),
-          })
-        ).status,
-      [login, password],
-    );
-    if (status !== 200) throw new Error(`sign-in of ${login} answered ${status}`);
-
+export function benchFlashcards(baseUrl, { serviceWorker = true } = {}) {
+  return withSignedInPage(baseUrl, { login, serviceWorker, initScript: watchFirstCard }, async ({ page, base }) => {
     const firstCard = async (path) => {
       const samples = [];
       for (let i = 0; i < loads; i++) {
@@ -108,7 +41,7 @@ export async function benchFlashcards(baseUrl, { serviceWorker = true } = {}) {
     };
     const browseFirstCardMs = await firstCard(`${deckPath}?viewOnly=true`);
     const learnFirstCardMs = await firstCard(deckPath);
-    const timeFn = `(${timeToPaint.toString()})`;
+    const timeFn = paintTimer();
 
     // Turns, in learn mode.
     const turnTimes = [];
@@ -129,7 +62,7 @@ export async function benchFlashcards(baseUrl, { serviceWorker = true } = {}) {
     // Grades: "Dobrze" sends each card away for days, so every grade brings another card.
     const gradeTimes = [];
     for (let i = 0; i < grades; i++) {
-      await frames(page);
+      await twoFrames(page);
       gradeTimes.push(
         await page.evaluate(async (fn) => {
           const timer = eval(fn);
@@ -163,9 +96,8 @@ export async function benchFlashcards(baseUrl, { serviceWorker = true } = {}) {
     }
     await page.getByRole("list", { name: "Opcje fiszki" }).getByRole("button", { name: "Wszystkie", exact: true }).click();
     await page.waitForSelector("[data-panel='show'] li");
-    await frames(page);
+    await twoFrames(page);
     const allPanelItems = await page.locator("[data-panel='show'] li").count();
-    await context.close();
     return {
       learnFirstCardMs,
       browseFirstCardMs,
@@ -174,16 +106,7 @@ export async function benchFlashcards(baseUrl, { serviceWorker = true } = {}) {
       browseNextMs: median(nextTimes),
       allPanelItems,
     };
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
-  const url = process.argv[2];
-  if (!url) {
-    console.error("Usage: node scripts/bench-flashcards.mjs <base URL of a served mock build>");
-    process.exit(1);
-  }
-  console.table(await benchFlashcards(url));
-}
+await runFromCommandLine(import.meta.url, benchFlashcards);

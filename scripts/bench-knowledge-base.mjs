@@ -4,77 +4,20 @@
 // 400 ms, and on an article of 60 sections the paint after "open all" and the work of one
 // scroll event (to the commit of the new current section); with the rows that the long
 // lists keep in the page.
-import { pathToFileURL } from "node:url";
-import { chromiumPath } from "./chromium.mjs";
+import { median, paintTimer, runFromCommandLine, tenths, twoFrames, withSignedInPage } from "./bench-page.mjs";
 
 const login = "karol.powtorka";
-const password = "haslo1234";
 const department = "Wielka powtórka";
 const tag = "Wszystkie artykuły";
 const longArticlePath = "/baza-wiedzy/powtorka/90000";
 const runs = Number(process.env.BENCH_KB_RUNS || 7);
 const scrolls = 30;
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted.length ? Math.round(sorted[Math.floor(sorted.length / 2)] * 10) / 10 : null;
-};
-
-/**
- * Runs in the page: performs `act`, notices the DOM change that makes `done()` hold as soon
- * as it is committed, and resolves to the ms from `since()` (or the act) until the frame
- * showing it has been painted (the first task after that frame's animation callbacks).
- */
-function timeToPaint(act, done, since) {
-  return new Promise((resolve, reject) => {
-    let start = 0;
-    const timeout = setTimeout(() => {
-      observer.disconnect();
-      reject(new Error(`the screen did not change at ${location.pathname}`));
-    }, 20_000);
-    const painted = () =>
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now() - (since ? since() : start));
-        channel.port2.postMessage(null);
-      });
-    const observer = new MutationObserver(() => {
-      if (!done()) return;
-      observer.disconnect();
-      clearTimeout(timeout);
-      painted();
-    });
-    observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
-    start = performance.now();
-    act();
-  });
-}
-
 /** @param {string} baseUrl address of a served mock build, e.g. http://localhost:4191 */
-export async function benchKnowledgeBase(baseUrl, { serviceWorker = true } = {}) {
-  const { chromium } = await import("@playwright/test");
-  const base = baseUrl.replace(/\/$/, "");
-  const browser = await chromium.launch({ executablePath: await chromiumPath(), args: ["--disable-background-networking"] });
-  try {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, locale: "pl-PL" });
-    await context.route((url) => !url.toString().startsWith(base), (route) => route.abort());
-    const page = await context.newPage();
-    await page.goto(`${base}/logowanie`);
-    if (serviceWorker) await page.waitForFunction(() => navigator.serviceWorker?.controller !== null);
-    const status = await page.evaluate(
-      async ([name, pass]) =>
-        (
-          await fetch("/v1/token", {
-            method: "POST",
-            credentials: "include",
-            headers: { "Content-Type": "application/json", Service: "lek" },
-            body: JSON.stringify({ login: name, password: pass }),
-          })
-        ).status,
-      [login, password],
-    );
-    if (status !== 200) throw new Error(`sign-in of ${login} answered ${status}`);
-    const timeFn = `(${timeToPaint.toString()})`;
+export function benchKnowledgeBase(baseUrl, { serviceWorker = true } = {}) {
+  return withSignedInPage(baseUrl, { login, serviceWorker, locale: "pl-PL" }, async ({ page, base }) => {
+    // Here a screen has 20 s to change before a measure counts as failed.
+    const timeFn = paintTimer({ timeoutMs: 20_000 });
 
     // ---- The browser: the click on the tag folder to the painted column of 5,000 ----
     await page.goto(`${base}/baza-wiedzy/${encodeURIComponent(department)}`);
@@ -174,27 +117,17 @@ export async function benchKnowledgeBase(baseUrl, { serviceWorker = true } = {})
         }, 2 + ((i * 7) % 50)),
       );
       // Each measure starts from a settled page.
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      await twoFrames(page);
     }
-    await context.close();
     return {
       columnPaintMs: median(columnTimes),
       columnRows,
       searchResultsPaintMs: median(searchTimes),
       resultRows,
-      openAllSectionsMs: Math.round(openAllMs * 10) / 10,
+      openAllSectionsMs: tenths(openAllMs),
       scrollEventMs: median(scrollTimes),
     };
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
-  const url = process.argv[2];
-  if (!url) {
-    console.error("Usage: node scripts/bench-knowledge-base.mjs <base URL of a served mock build>");
-    process.exit(1);
-  }
-  console.table(await benchKnowledgeBase(url));
-}
+await runFromCommandLine(import.meta.url, benchKnowledgeBase);
