@@ -73,4 +73,5 @@ export { ScreenPlaceholder } from "./controls/ScreenPlaceholder";
 export { SelectField, type SelectFieldChangeEvent, type SelectFieldProps } from "./controls/SelectField";
 export { slugify } from "./controls/slugify";
 export { UnavailableIcon } from "./controls/UnavailableIcon";
+export { visuallyHidden } from "./controls/visuallyHidden";
 export { useUrlSearchParams } from "./controls/useUrlSearchParams";

@@ -10,7 +10,7 @@ import RadioGroup from "@mui/material/RadioGroup";
 import Select from "@mui/material/Select";
 import { useId, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { RoundedInput } from "../../kit";
+import { RoundedInput, visuallyHidden } from "../../kit";
 import { QuestionPanelFrame } from "./QuestionPanelFrame";
 import { useReportQuestionMutation } from "./queries";
 import { reportErrorReasons, type PanelProps, type QuestionReport } from "./types";
@@ -33,7 +33,7 @@ function ReportForm({ questionId, onClose }: { questionId: number; onClose: () =
 
   return (
     <Box component="fieldset" sx={{ border: 0, p: 0, m: 0, display: "flex", flexDirection: "column", gap: "12px" }}>
-      <Box component="legend" sx={{ position: "absolute", width: "1px", height: "1px", overflow: "hidden", clip: "rect(0 0 0 0)" }}>
+      <Box component="legend" sx={visuallyHidden}>
         {t("exam.reportError.modal.inputs.reasonOfNotification")}
       </Box>
       <RadioGroup

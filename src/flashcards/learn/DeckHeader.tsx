@@ -7,10 +7,9 @@ import { useTranslation } from "react-i18next";
 import { useNavigate } from "react-router";
 import { isMobile } from "../../core/layout";
 import { paths } from "../../core/routes";
-import { ProgressWithLabel } from "../../kit";
+import { ProgressWithLabel, visuallyHidden } from "../../kit";
 import type { Deck } from "../types";
 
-const visuallyHidden = { position: "absolute", width: "1px", height: "1px", overflow: "hidden", clip: "rect(0 0 0 0)", whiteSpace: "nowrap" } as const;
 
 export interface DeckHeaderProps {
   deck: Deck;

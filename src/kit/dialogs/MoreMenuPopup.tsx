@@ -79,6 +79,8 @@ export default function MoreMenuPopup({
   // With `Actions` the content is the caller's own list; a click anywhere in it counts.
   const actions = Actions && <Box onClick={closeAfterClick ? close : undefined}>{Actions}</Box>;
 
+  // The desktop forms: the caller's own list in a popover, or the entries in a menu.
+  const popup = { open, anchorEl: anchor, onClose: close, keepMounted: opened, elevation: 0, ...origin, slotProps: { paper: { sx: paperSx } } };
   let menu: ReactNode = null;
   if (mobile) {
     menu = (
@@ -97,29 +99,13 @@ export default function MoreMenuPopup({
     );
   } else if (Actions) {
     menu = (
-      <Popover
-        open={open}
-        anchorEl={anchor}
-        onClose={close}
-        keepMounted={opened}
-        elevation={0}
-        {...origin}
-        slotProps={{ paper: { sx: paperSx } }}
-      >
+      <Popover {...popup}>
         {actions}
       </Popover>
     );
   } else {
     menu = (
-      <Menu
-        open={open}
-        anchorEl={anchor}
-        onClose={close}
-        keepMounted={opened}
-        elevation={0}
-        {...origin}
-        slotProps={{ paper: { sx: paperSx } }}
-      >
+      <Menu {...popup}>
         {entries}
       </Menu>
     );

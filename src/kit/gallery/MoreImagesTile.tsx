@@ -1,8 +1,7 @@
 import Box from "@mui/material/Box";
 import { useTranslation } from "react-i18next";
+import { visuallyHidden } from "../controls/visuallyHidden";
 import { captionSx, thumbnailFrameSx } from "./GalleryThumbnail";
-
-const visuallyHidden = { position: "absolute", width: "1px", height: "1px", overflow: "hidden", clip: "rect(0 0 0 0)", whiteSpace: "nowrap" } as const;
 
 export interface MoreImagesTileProps {
   /** The first picture left out. */
