@@ -117,3 +117,75 @@ export async function expectAccessible(page: Page, options: { exclude?: string[]
     }));
   expect(serious, `accessibility violations at ${page.url()}`).toEqual([]);
 }
+
+/** How a request goes wrong: an HTTP status, no connection, or a reply lost after the server acted. */
+export type Fault = number | "network" | "lost";
+
+export interface FaultRule {
+  /** The request's method, "POST" say; any method when left out. */
+  method?: string;
+  /** A regular expression (its source) that the request's path must match. */
+  path: string;
+  fault: Fault;
+  /** How many matching requests go wrong before the rest pass; every one when left out. */
+  times?: number;
+}
+
+interface StoredFaults {
+  generation: number;
+  rules: FaultRule[];
+}
+
+const FAULTS_KEY = "e2e.faultRules";
+
+/**
+ * Makes matching requests of the page fail, in the current document and each one it loads
+ * after: the mock API answers in the page, past Playwright's own routing, so the page's fetch
+ * is wrapped. A "lost" request reaches the mock API, which acts on it, and then fails as a cut
+ * connection does. The rules live in the tab's session storage, so a count of `times` goes on
+ * across reloads. Returns a setter that replaces the rules (an empty list lets all through).
+ */
+export async function faultRequests(page: Page, rules: FaultRule[]): Promise<(next: FaultRule[]) => Promise<void>> {
+  const install = (storageKey: string) => {
+    const marked = window as unknown as { __faultsInstalled?: boolean };
+    if (marked.__faultsInstalled) return;
+    marked.__faultsInstalled = true;
+    const original = window.fetch.bind(window);
+    window.fetch = async (input, init) => {
+      const request = new Request(input, init);
+      const path = new URL(request.url).pathname;
+      const stored = JSON.parse(sessionStorage.getItem(storageKey) ?? "null") as StoredFaults | null;
+      const rule = stored?.rules.find(
+        (each) => (!each.method || each.method === request.method) && new RegExp(each.path).test(path) && (each.times === undefined || each.times > 0),
+      );
+      if (!stored || !rule) return original(request);
+      if (rule.times !== undefined) rule.times -= 1;
+      sessionStorage.setItem(storageKey, JSON.stringify(stored));
+      if (rule.fault === "network") throw new TypeError("Failed to fetch");
+      if (rule.fault === "lost") {
+        await original(request);
+        throw new TypeError("Failed to fetch");
+      }
+      return new Response(JSON.stringify({ message: "fault injected by the test" }), {
+        status: rule.fault,
+        headers: { "Content-Type": "application/json" },
+      });
+    };
+  };
+  await page.addInitScript(install, FAULTS_KEY);
+  // The current document too, when there is one of this origin (the app reads fetch per request).
+  await page.evaluate(install, FAULTS_KEY).catch(() => undefined);
+  let generation = 0;
+  const write = async (next: FaultRule[]) => {
+    const value = JSON.stringify({ generation: ++generation, rules: next } satisfies StoredFaults);
+    // Each document takes the newest rules once; a reload keeps the counts it has reached.
+    const store = ([storageKey, text]: readonly [string, string]) => {
+      const current = JSON.parse(sessionStorage.getItem(storageKey) ?? "null") as StoredFaults | null;
+      if (!current || current.generation < (JSON.parse(text) as StoredFaults).generation) sessionStorage.setItem(storageKey, text);
+    };
+    await page.addInitScript(store, [FAULTS_KEY, value] as const);
+    await page.evaluate(store, [FAULTS_KEY, value] as const).catch(() => undefined);
+  };
+  await write(rules);
+  return write;
+}
