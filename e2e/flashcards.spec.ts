@@ -161,3 +161,54 @@ test("another user's deck offers the list and the copy only and its hostile card
   await expect(page.getByText("Nie znaleziono zestawu")).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
 });
+
+/** How the card sits in its column: each face's layout size and overflow (untouched by the turn), and the column's width. */
+function cardLayout(page: Page) {
+  return card(page).evaluate((button) => {
+    const column = button.parentElement!;
+    const faces = [...button.querySelectorAll<HTMLElement>(":scope > div > div")].map((face) => ({
+      width: face.offsetWidth,
+      height: face.offsetHeight,
+      overflowsX: face.scrollWidth > face.clientWidth + 1,
+      overflowsY: face.scrollHeight > face.clientHeight + 1,
+    }));
+    return { column: column.offsetWidth, card: button.offsetWidth, faces, pageOverflowsX: document.documentElement.scrollWidth > window.innerWidth };
+  });
+}
+
+test("a long card keeps its column's width and grows down; its grade buttons stay reachable", async ({ page }, testInfo) => {
+  const word = "Pneumonoultramicroscopicsilicovolcanoconiosis".repeat(7).slice(0, 300);
+  const lines = Array.from({ length: 24 }, (_, at) => `Wiersz ${at + 1}`);
+  await signIn(page);
+  // Nothing of this deck is due; the card added here is the one to learn.
+  await page.goto("/zestawy/ANNA03/fiszki?viewOnly=true");
+  await expect(card(page)).toBeVisible();
+  const short = await cardLayout(page);
+  await tile(page, "Dodaj").click();
+  await panel(page, "add").getByLabel("Przód").fill(word);
+  await panel(page, "add").getByLabel("Tył").fill(lines.join("\n"));
+  await panel(page, "add").getByRole("button", { name: "Dodaj" }).click();
+  await expect(panel(page, "add")).toHaveCount(0);
+
+  await page.goto("/zestawy/ANNA03/fiszki");
+  await expect(card(page)).toHaveAccessibleName(`Przód ${word}`);
+  await card(page).click();
+  await expect(card(page)).toHaveAccessibleName(new RegExp(`^Tył ${lines[0]}`));
+  const long = await cardLayout(page);
+  const column = isPhone(testInfo) ? short.column : 500;
+  expect(long.column).toBe(column);
+  expect(long.card).toBe(column);
+  for (const face of long.faces) expect(face).toMatchObject({ width: column, overflowsX: false, overflowsY: false });
+  expect(long.pageOverflowsX).toBe(false);
+  // The short card's 3:2 shape is the least height; the long one is taller.
+  expect(short.faces[0].height).toBeCloseTo((column * 2) / 3, -1);
+  expect(long.faces[1].height).toBeGreaterThan(short.faces[0].height);
+  await expect(card(page).getByText(lines[23])).toBeVisible();
+
+  const good = grade(page, "Dobrze");
+  await good.scrollIntoViewIfNeeded();
+  await expect(good).toBeInViewport({ ratio: 1 });
+  await expectAccessible(page);
+  await good.click();
+  await expect(page.getByTestId("all-flashcards-resolved")).toBeVisible();
+});
