@@ -62,6 +62,44 @@ describe("modes", () => {
     expect(await screen.findByText("Nie znaleziono zestawu")).toBeInTheDocument();
     await waitFor(() => expect(location()).toBe("/"));
   });
+
+  it.each(["", "?viewOnly=true"])("a deck that fails to load (%j) says so and loads again on Odśwież, once per press, staying here", async (search) => {
+    const deckReads: string[] = [];
+    server.events.on("request:start", ({ request }) => {
+      if (request.method === "GET" && new URL(request.url).pathname === "/v1/flashcards/user/decks/ANNA01") deckReads.push(request.url);
+    });
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(api("/v1/flashcards/user/decks/:code"), () => HttpResponse.json({ message: "x" }, { status: 500 }), { once: true }),
+      http.get(api("/v1/flashcards/user/decks/:code"), async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    renderApp(`/zestawy/ANNA01/fiszki${search}`);
+    const alert = await screen.findByRole("alert");
+    expect(alert).toHaveTextContent("Coś poszło nie tak");
+    expect(screen.queryByText("Nie znaleziono zestawu")).toBeNull();
+    expect(location()).toBe(`/zestawy/ANNA01/fiszki${search}`);
+
+    // A second press while the reload is on its way joins it.
+    const refresh = within(alert).getByRole("button", { name: "Odśwież" });
+    fireEvent.click(refresh);
+    await waitFor(() => expect(deckReads).toHaveLength(2));
+    fireEvent.click(refresh);
+    act(() => release());
+    expect(await screen.findByText("Skala CHA₂DS₂-VASc – co ocenia?")).toBeInTheDocument();
+    expect(deckReads).toHaveLength(2);
+    expect(location()).toBe(`/zestawy/ANNA01/fiszki${search}`);
+    expect(screen.queryByText("Nie znaleziono zestawu")).toBeNull();
+  });
+
+  it("an empty deck in browse mode shows the toast and leaves for the start page", async () => {
+    renderApp("/zestawy/ANNA05/fiszki?viewOnly=true");
+    expect(await screen.findByText("Nie znaleziono zestawu")).toBeInTheDocument();
+    await waitFor(() => expect(location()).toBe("/"));
+  });
 });
 
 describe("learn mode", () => {
