@@ -212,3 +212,20 @@ test("a long card keeps its column's width and grows down; its grade buttons sta
   await good.click();
   await expect(page.getByTestId("all-flashcards-resolved")).toBeVisible();
 });
+
+test("Wróć under all the cards of a long deck scrolls the list back to its first card", async ({ page }) => {
+  await signIn(page);
+  // 200 cards: the list draws only what its scroller shows.
+  await page.goto("/zestawy/ANNA04/fiszki?viewOnly=true");
+  await expect(card(page)).toHaveAccessibleName(/Metoprolol/);
+  await tile(page, "Wszystkie").click();
+  const first = panel(page, "show").getByText("Do jakiej grupy leków należy Metoprolol?");
+  await expect(first).toBeVisible();
+  const back = panel(page, "show").getByRole("button", { name: "Wróć" });
+  // Straight to the end, as the scroll bar or the End key goes: the rows passed are not measured yet.
+  await back.scrollIntoViewIfNeeded();
+  await expect(first).not.toBeInViewport();
+  await expectAccessible(page);
+  await back.click();
+  await expect(first).toBeInViewport();
+});
