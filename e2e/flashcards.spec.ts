@@ -164,7 +164,7 @@ test("another user's deck offers the list and the copy only and its hostile card
 
 /** How the card sits in its column: each face's layout size and overflow (untouched by the turn), and the column's width. */
 function cardLayout(page: Page) {
-  return card(page).evaluate((button) => {
+  return card(page).evaluate((button: HTMLElement) => {
     const column = button.parentElement!;
     const faces = [...button.querySelectorAll<HTMLElement>(":scope > div > div")].map((face) => ({
       width: face.offsetWidth,
