@@ -231,6 +231,32 @@ describe("browse mode and the options", () => {
     expect(within(panel).getByLabelText("Tył")).toHaveValue("Nowy tył");
   });
 
+  const panelGone = (key: string) => waitFor(() => expect(document.querySelector(`[data-panel='${key}']`)).toBeNull());
+  it.each<[string, string, (panel: HTMLElement) => Promise<HTMLElement>, RegExp, () => Promise<unknown>]>([
+    ["Dodaj", "add", async (panel) => {
+      fireEvent.change(within(panel).getByLabelText("Przód"), { target: { value: "Objaw Kussmaula" } });
+      fireEvent.change(within(panel).getByLabelText("Tył"), { target: { value: "Paradoksalne wypełnianie żył szyjnych" } });
+      return within(panel).getByRole("button", { name: "Dodaj" });
+    }, /^POST \/v1\/flashcards\/user\/decks\/ANNA01$/, () => screen.findByText("Dodano fiszkę do zestawu")],
+    ["Edytuj", "edit", async (panel) => {
+      fireEvent.change(within(panel).getByLabelText("Przód"), { target: { value: "Skala CHA₂DS₂-VASc: po co?" } });
+      return within(panel).getByRole("button", { name: "Edytuj" });
+    }, /^PATCH \/v1\/users\/flashcards\/\d+$/, () => screen.findByText("Edytowano fiszkę")],
+    ["Użyj", "use", (panel) => within(panel).findByRole("button", { name: /^Neurologia – nerwy czaszkowe/ }), /^POST \/v1\/flashcards\/\d+\/copy$/, () => screen.findByText("Dodano do zestawu")],
+    ["Usuń", "delete", async (panel) => within(panel).getByRole("button", { name: "Usuń" }), /^DELETE \/v1\/flashcards\/user\/flashcardsRelated\/\d+$/, () => panelGone("delete")],
+  ])("a double press in the %s panel sends one request", async (name, key, control, sent, done) => {
+    renderApp("/zestawy/ANNA01/fiszki?viewOnly=true");
+    await screen.findByText("Skala CHA₂DS₂-VASc – co ocenia?");
+    fireEvent.click(tile(name));
+    const panel = document.querySelector<HTMLElement>(`[data-panel='${key}']`)!;
+    const button = await control(panel);
+    // Both presses land before the panel has drawn the first one's state, as a browser's double click does.
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await done();
+    expect(requests).toEqual([expect.stringMatching(sent)]);
+  });
+
   it("a removal that fails keeps the panel and the card, with the error line", async () => {
     server.use(http.delete(api("/v1/flashcards/user/flashcardsRelated/:id"), () => HttpResponse.json({ message: "x" }, { status: 500 })));
     renderApp("/zestawy/ANNA01/fiszki?viewOnly=true");
