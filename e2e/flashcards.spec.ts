@@ -104,6 +104,7 @@ test("a card is added, edited, copied twice and removed", async ({ page }, testI
   await panel(page, "add").getByRole("button", { name: "Dodaj" }).click();
   await expect(page.getByText("Dodano fiszkę do zestawu")).toBeVisible();
   await expect(panel(page, "add")).toHaveCount(0);
+  await expect(tile(page, "Dodaj")).toBeFocused();
   await tile(page, "Wszystkie").click();
   await expect(panel(page, "show").getByText("Objaw Kussmaula")).toBeVisible();
   await closePanel(page, testInfo, "Wszystkie");
@@ -133,6 +134,7 @@ test("a card is added, edited, copied twice and removed", async ({ page }, testI
   await panel(page, "delete").getByRole("button", { name: "Usuń" }).click();
   await expect(panel(page, "delete")).toHaveCount(0);
   await expect(card(page)).toHaveAccessibleName("Przód Skala HAS-BLED – co ocenia?");
+  await expect(tile(page, "Usuń")).toBeFocused();
 });
 
 test("another user's deck offers the list and the copy only and its hostile cards do nothing; an unknown deck leads home", async ({ page }, testInfo) => {

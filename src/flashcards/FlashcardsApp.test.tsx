@@ -257,6 +257,34 @@ describe("browse mode and the options", () => {
     expect(requests).toEqual([expect.stringMatching(sent)]);
   });
 
+  it.each<[string, string, Form, string]>([
+    ["Dodaj", "Dodaj", "desktop", "add"],
+    ["Edytuj", "Edytuj", "desktop", "edit"],
+    ["Usuń", "Usuń", "desktop", "delete"],
+    ["Usuń", "Anuluj", "desktop", "delete"],
+    ["Dodaj", "Dodaj", "phone", "add"],
+    ["Usuń", "Usuń", "phone", "delete"],
+  ])("the %s panel closing itself on %j gives the focus back to its tile (%s)", async (name, press, form, key) => {
+    renderApp("/zestawy/ANNA01/fiszki?viewOnly=true", form);
+    await screen.findByText("Skala CHA₂DS₂-VASc – co ocenia?");
+    act(() => tile(name).focus());
+    fireEvent.click(tile(name));
+    const panel = await waitFor(() => {
+      const found = document.querySelector<HTMLElement>(`[data-panel='${key}']`);
+      expect(found).not.toBeNull();
+      return found!;
+    });
+    if (key !== "delete") {
+      fireEvent.change(within(panel).getByLabelText("Przód"), { target: { value: "Objaw Kussmaula" } });
+      fireEvent.change(within(panel).getByLabelText("Tył"), { target: { value: "Paradoksalne wypełnianie żył szyjnych" } });
+    }
+    const button = within(panel).getByRole("button", { name: press });
+    act(() => button.focus());
+    fireEvent.click(button);
+    await waitFor(() => expect(document.querySelector("[data-panel]")).toBeNull());
+    await waitFor(() => expect(tile(name)).toHaveFocus());
+  });
+
   it("a removal that fails keeps the panel and the card, with the error line", async () => {
     server.use(http.delete(api("/v1/flashcards/user/flashcardsRelated/:id"), () => HttpResponse.json({ message: "x" }, { status: 500 })));
     renderApp("/zestawy/ANNA01/fiszki?viewOnly=true");
