@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from "@playwright/test";
-import { expect, expectAccessible, signInByApi, test } from "./fixtures";
+import { expect, expectAccessible, faultRequests, signInByApi, test } from "./fixtures";
 
 const isPhone = (testInfo: TestInfo) => testInfo.project.name === "phone";
 
@@ -230,4 +230,17 @@ test("Wróć under all the cards of a long deck scrolls the list back to its fir
   await expectAccessible(page);
   await back.click();
   await expect(first).toBeInViewport();
+});
+
+test("a deck that fails to load says so with Odśwież and stays; Odśwież loads it", async ({ page }) => {
+  await signIn(page);
+  await faultRequests(page, [{ method: "GET", path: "^/v1/flashcards/user/decks/ANNA01$", fault: 500, times: 1 }]);
+  await page.goto("/zestawy/ANNA01/fiszki?viewOnly=true");
+  const alert = page.getByRole("main").getByRole("alert");
+  await expect(alert).toContainText("Coś poszło nie tak");
+  await expect(page.getByText("Nie znaleziono zestawu")).toHaveCount(0);
+  await expectAccessible(page);
+  await alert.getByRole("button", { name: "Odśwież" }).click();
+  await expect(card(page)).toHaveAccessibleName(/Skala CHA/);
+  await expect(page).toHaveURL(/\/zestawy\/ANNA01\/fiszki\?viewOnly=true$/);
 });
