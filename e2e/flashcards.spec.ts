@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from "@playwright/test";
-import { expect, expectAccessible, signInByApi, test } from "./fixtures";
+import { expect, expectAccessible, faultRequests, signInByApi, test } from "./fixtures";
 
 const isPhone = (testInfo: TestInfo) => testInfo.project.name === "phone";
 
@@ -104,6 +104,7 @@ test("a card is added, edited, copied twice and removed", async ({ page }, testI
   await panel(page, "add").getByRole("button", { name: "Dodaj" }).click();
   await expect(page.getByText("Dodano fiszkę do zestawu")).toBeVisible();
   await expect(panel(page, "add")).toHaveCount(0);
+  await expect(tile(page, "Dodaj")).toBeFocused();
   await tile(page, "Wszystkie").click();
   await expect(panel(page, "show").getByText("Objaw Kussmaula")).toBeVisible();
   await closePanel(page, testInfo, "Wszystkie");
@@ -133,6 +134,7 @@ test("a card is added, edited, copied twice and removed", async ({ page }, testI
   await panel(page, "delete").getByRole("button", { name: "Usuń" }).click();
   await expect(panel(page, "delete")).toHaveCount(0);
   await expect(card(page)).toHaveAccessibleName("Przód Skala HAS-BLED – co ocenia?");
+  await expect(tile(page, "Usuń")).toBeFocused();
 });
 
 test("another user's deck offers the list and the copy only and its hostile cards do nothing; an unknown deck leads home", async ({ page }, testInfo) => {
@@ -160,4 +162,85 @@ test("another user's deck offers the list and the copy only and its hostile card
   await page.goto("/zestawy/NIEMA/fiszki");
   await expect(page.getByText("Nie znaleziono zestawu")).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
+});
+
+/** How the card sits in its column: each face's layout size and overflow (untouched by the turn), and the column's width. */
+function cardLayout(page: Page) {
+  return card(page).evaluate((button: HTMLElement) => {
+    const column = button.parentElement!;
+    const faces = [...button.querySelectorAll<HTMLElement>(":scope > div > div")].map((face) => ({
+      width: face.offsetWidth,
+      height: face.offsetHeight,
+      overflowsX: face.scrollWidth > face.clientWidth + 1,
+      overflowsY: face.scrollHeight > face.clientHeight + 1,
+    }));
+    return { column: column.offsetWidth, card: button.offsetWidth, faces, pageOverflowsX: document.documentElement.scrollWidth > window.innerWidth };
+  });
+}
+
+test("a long card keeps its column's width and grows down; its grade buttons stay reachable", async ({ page }, testInfo) => {
+  const word = "Pneumonoultramicroscopicsilicovolcanoconiosis".repeat(7).slice(0, 300);
+  const lines = Array.from({ length: 24 }, (_, at) => `Wiersz ${at + 1}`);
+  await signIn(page);
+  // Nothing of this deck is due; the card added here is the one to learn.
+  await page.goto("/zestawy/ANNA03/fiszki?viewOnly=true");
+  await expect(card(page)).toBeVisible();
+  const short = await cardLayout(page);
+  await tile(page, "Dodaj").click();
+  await panel(page, "add").getByLabel("Przód").fill(word);
+  await panel(page, "add").getByLabel("Tył").fill(lines.join("\n"));
+  await panel(page, "add").getByRole("button", { name: "Dodaj" }).click();
+  await expect(panel(page, "add")).toHaveCount(0);
+
+  await page.goto("/zestawy/ANNA03/fiszki");
+  await expect(card(page)).toHaveAccessibleName(`Przód ${word}`);
+  await card(page).click();
+  await expect(card(page)).toHaveAccessibleName(new RegExp(`^Tył ${lines[0]}`));
+  const long = await cardLayout(page);
+  const column = isPhone(testInfo) ? short.column : 500;
+  expect(long.column).toBe(column);
+  expect(long.card).toBe(column);
+  for (const face of long.faces) expect(face).toMatchObject({ width: column, overflowsX: false, overflowsY: false });
+  expect(long.pageOverflowsX).toBe(false);
+  // The short card's 3:2 shape is the least height; the long one is taller.
+  expect(short.faces[0].height).toBeCloseTo((column * 2) / 3, -1);
+  expect(long.faces[1].height).toBeGreaterThan(short.faces[0].height);
+  await expect(card(page).getByText(lines[23])).toBeVisible();
+
+  const good = grade(page, "Dobrze");
+  await good.scrollIntoViewIfNeeded();
+  await expect(good).toBeInViewport({ ratio: 1 });
+  await expectAccessible(page);
+  await good.click();
+  await expect(page.getByTestId("all-flashcards-resolved")).toBeVisible();
+});
+
+test("Wróć under all the cards of a long deck scrolls the list back to its first card", async ({ page }) => {
+  await signIn(page);
+  // 200 cards: the list draws only what its scroller shows.
+  await page.goto("/zestawy/ANNA04/fiszki?viewOnly=true");
+  await expect(card(page)).toHaveAccessibleName(/Metoprolol/);
+  await tile(page, "Wszystkie").click();
+  const first = panel(page, "show").getByText("Do jakiej grupy leków należy Metoprolol?");
+  await expect(first).toBeVisible();
+  const back = panel(page, "show").getByRole("button", { name: "Wróć" });
+  // Straight to the end, as the scroll bar or the End key goes: the rows passed are not measured yet.
+  await back.scrollIntoViewIfNeeded();
+  await expect(first).not.toBeInViewport();
+  await expectAccessible(page);
+  await back.click();
+  await expect(first).toBeInViewport();
+});
+
+test("a deck that fails to load says so with Odśwież and stays; Odśwież loads it", async ({ page }) => {
+  await signIn(page);
+  await faultRequests(page, [{ method: "GET", path: "^/v1/flashcards/user/decks/ANNA01$", fault: 500, times: 1 }]);
+  await page.goto("/zestawy/ANNA01/fiszki?viewOnly=true");
+  const alert = page.getByRole("main").getByRole("alert");
+  await expect(alert).toContainText("Coś poszło nie tak");
+  await expect(page.getByText("Nie znaleziono zestawu")).toHaveCount(0);
+  await expectAccessible(page);
+  await alert.getByRole("button", { name: "Odśwież" }).click();
+  await expect(card(page)).toHaveAccessibleName(/Skala CHA/);
+  await expect(page).toHaveURL(/\/zestawy\/ANNA01\/fiszki\?viewOnly=true$/);
 });

@@ -62,6 +62,44 @@ describe("modes", () => {
     expect(await screen.findByText("Nie znaleziono zestawu")).toBeInTheDocument();
     await waitFor(() => expect(location()).toBe("/"));
   });
+
+  it.each(["", "?viewOnly=true"])("a deck that fails to load (%j) says so and loads again on Odśwież, once per press, staying here", async (search) => {
+    const deckReads: string[] = [];
+    server.events.on("request:start", ({ request }) => {
+      if (request.method === "GET" && new URL(request.url).pathname === "/v1/flashcards/user/decks/ANNA01") deckReads.push(request.url);
+    });
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(api("/v1/flashcards/user/decks/:code"), () => HttpResponse.json({ message: "x" }, { status: 500 }), { once: true }),
+      http.get(api("/v1/flashcards/user/decks/:code"), async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    renderApp(`/zestawy/ANNA01/fiszki${search}`);
+    const alert = await screen.findByRole("alert");
+    expect(alert).toHaveTextContent("Coś poszło nie tak");
+    expect(screen.queryByText("Nie znaleziono zestawu")).toBeNull();
+    expect(location()).toBe(`/zestawy/ANNA01/fiszki${search}`);
+
+    // A second press while the reload is on its way joins it.
+    const refresh = within(alert).getByRole("button", { name: "Odśwież" });
+    fireEvent.click(refresh);
+    await waitFor(() => expect(deckReads).toHaveLength(2));
+    fireEvent.click(refresh);
+    act(() => release());
+    expect(await screen.findByText("Skala CHA₂DS₂-VASc – co ocenia?")).toBeInTheDocument();
+    expect(deckReads).toHaveLength(2);
+    expect(location()).toBe(`/zestawy/ANNA01/fiszki${search}`);
+    expect(screen.queryByText("Nie znaleziono zestawu")).toBeNull();
+  });
+
+  it("an empty deck in browse mode shows the toast and leaves for the start page", async () => {
+    renderApp("/zestawy/ANNA05/fiszki?viewOnly=true");
+    expect(await screen.findByText("Nie znaleziono zestawu")).toBeInTheDocument();
+    await waitFor(() => expect(location()).toBe("/"));
+  });
 });
 
 describe("learn mode", () => {
@@ -191,6 +229,60 @@ describe("browse mode and the options", () => {
     expect(requests).toEqual(["POST /v1/flashcards/user/decks/ANNA04"]);
     expect(within(panel).getByLabelText("Przód")).toHaveValue("  Nowy przód");
     expect(within(panel).getByLabelText("Tył")).toHaveValue("Nowy tył");
+  });
+
+  const panelGone = (key: string) => waitFor(() => expect(document.querySelector(`[data-panel='${key}']`)).toBeNull());
+  it.each<[string, string, (panel: HTMLElement) => Promise<HTMLElement>, RegExp, () => Promise<unknown>]>([
+    ["Dodaj", "add", async (panel) => {
+      fireEvent.change(within(panel).getByLabelText("Przód"), { target: { value: "Objaw Kussmaula" } });
+      fireEvent.change(within(panel).getByLabelText("Tył"), { target: { value: "Paradoksalne wypełnianie żył szyjnych" } });
+      return within(panel).getByRole("button", { name: "Dodaj" });
+    }, /^POST \/v1\/flashcards\/user\/decks\/ANNA01$/, () => screen.findByText("Dodano fiszkę do zestawu")],
+    ["Edytuj", "edit", async (panel) => {
+      fireEvent.change(within(panel).getByLabelText("Przód"), { target: { value: "Skala CHA₂DS₂-VASc: po co?" } });
+      return within(panel).getByRole("button", { name: "Edytuj" });
+    }, /^PATCH \/v1\/users\/flashcards\/\d+$/, () => screen.findByText("Edytowano fiszkę")],
+    ["Użyj", "use", (panel) => within(panel).findByRole("button", { name: /^Neurologia – nerwy czaszkowe/ }), /^POST \/v1\/flashcards\/\d+\/copy$/, () => screen.findByText("Dodano do zestawu")],
+    ["Usuń", "delete", async (panel) => within(panel).getByRole("button", { name: "Usuń" }), /^DELETE \/v1\/flashcards\/user\/flashcardsRelated\/\d+$/, () => panelGone("delete")],
+  ])("a double press in the %s panel sends one request", async (name, key, control, sent, done) => {
+    renderApp("/zestawy/ANNA01/fiszki?viewOnly=true");
+    await screen.findByText("Skala CHA₂DS₂-VASc – co ocenia?");
+    fireEvent.click(tile(name));
+    const panel = document.querySelector<HTMLElement>(`[data-panel='${key}']`)!;
+    const button = await control(panel);
+    // Both presses land before the panel has drawn the first one's state, as a browser's double click does.
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await done();
+    expect(requests).toEqual([expect.stringMatching(sent)]);
+  });
+
+  it.each<[string, string, Form, string]>([
+    ["Dodaj", "Dodaj", "desktop", "add"],
+    ["Edytuj", "Edytuj", "desktop", "edit"],
+    ["Usuń", "Usuń", "desktop", "delete"],
+    ["Usuń", "Anuluj", "desktop", "delete"],
+    ["Dodaj", "Dodaj", "phone", "add"],
+    ["Usuń", "Usuń", "phone", "delete"],
+  ])("the %s panel closing itself on %j gives the focus back to its tile (%s)", async (name, press, form, key) => {
+    renderApp("/zestawy/ANNA01/fiszki?viewOnly=true", form);
+    await screen.findByText("Skala CHA₂DS₂-VASc – co ocenia?");
+    act(() => tile(name).focus());
+    fireEvent.click(tile(name));
+    const panel = await waitFor(() => {
+      const found = document.querySelector<HTMLElement>(`[data-panel='${key}']`);
+      expect(found).not.toBeNull();
+      return found!;
+    });
+    if (key !== "delete") {
+      fireEvent.change(within(panel).getByLabelText("Przód"), { target: { value: "Objaw Kussmaula" } });
+      fireEvent.change(within(panel).getByLabelText("Tył"), { target: { value: "Paradoksalne wypełnianie żył szyjnych" } });
+    }
+    const button = within(panel).getByRole("button", { name: press });
+    act(() => button.focus());
+    fireEvent.click(button);
+    await waitFor(() => expect(document.querySelector("[data-panel]")).toBeNull());
+    await waitFor(() => expect(tile(name)).toHaveFocus());
   });
 
   it("a removal that fails keeps the panel and the card, with the error line", async () => {

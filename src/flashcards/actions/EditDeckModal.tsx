@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
 import { useMutation, useQuery } from "@tanstack/react-query";
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { isMobile } from "../../core/layout";
 import { AppDialog, DescriptionField, ModalHeader, type RowDialogProps } from "../../kit";
@@ -36,11 +36,17 @@ export function EditDeckModal({ row, onClose }: RowDialogProps<Deck>) {
   const save = useMutation(updateDeckMutation());
   const change = (patch: Partial<DeckCopy>) => setCopy((current) => ({ ...current, ...patch }));
 
+  // Set at the press, not when the dialog next draws: a double click lands before that.
+  // It stays set after a success, until the dialog has gone.
+  const saving = useRef(false);
+
   const submit = async () => {
-    if (!tags.isSuccess || save.isPending) return;
+    if (!tags.isSuccess || saving.current) return;
+    saving.current = true;
     try {
       await save.mutateAsync({ code: row.code, ...copy });
     } catch {
+      saving.current = false;
       return;
     }
     onClose();

@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor, within } from "@testing-library/react";
+import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useQuery } from "@tanstack/react-query";
 import { http, HttpResponse } from "msw";
@@ -104,6 +104,31 @@ describe("editing a deck", { timeout: 20_000 }, () => {
     await user.click(await within(again).findByRole("button", { name: "Tagi" }));
     expect(within(again).getByRole("checkbox", { name: "#LEK" })).toBeChecked();
     expect(within(again).getByRole("checkbox", { name: "#kardiologia" })).toBeChecked();
+  });
+
+  it("sends one save per double click on Zapisz, and saves again after a failure", async () => {
+    const user = userEvent.setup();
+    const patches: string[] = [];
+    const count = ({ request }: { request: Request }) => {
+      if (request.method === "PATCH") patches.push(new URL(request.url).pathname);
+    };
+    server.events.on("request:start", count);
+    server.use(http.patch(api("/v1/flashcards/user/decks/:code"), () => HttpResponse.json({ message: "Błąd" }, { status: 500 }), { once: true }));
+    await openMenu("ANNA01");
+    await user.click(screen.getByRole("button", { name: "Edytuj zestaw" }));
+    const dialog = await screen.findByRole("dialog", { name: "Edytuj zestaw" }, { timeout: 5000 });
+    await within(dialog).findByRole("radio", { name: "Publiczny" });
+    // Both presses land before the dialog has drawn the first one's state, as a browser's double click does.
+    const save = within(dialog).getByRole("button", { name: "Zapisz" });
+    fireEvent.click(save);
+    fireEvent.click(save);
+    expect(await within(dialog).findByRole("alert")).toHaveTextContent("Coś poszło nie tak");
+    expect(patches).toHaveLength(1);
+    fireEvent.click(save);
+    fireEvent.click(save);
+    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
+    server.events.removeListener("request:start", count);
+    expect(patches).toEqual(["/v1/flashcards/user/decks/ANNA01", "/v1/flashcards/user/decks/ANNA01"]);
   });
 
   it("keeps what was typed and says so when the save fails", async () => {

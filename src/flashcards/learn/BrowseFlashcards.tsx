@@ -6,6 +6,7 @@ import { httpStatusOf } from "../../core/httpErrors";
 import { mediaQueryBelow } from "../../core/layout";
 import { QuestionNavigation } from "../../exams";
 import { deckQuery } from "../queries";
+import { DeckLoadError } from "./DeckLoadError";
 import { FlashcardsAppLayout } from "./FlashcardsAppLayout";
 import { FlashcardsAppSkeleton } from "./FlashcardsAppSkeleton";
 import { FlipFlashcard } from "./FlipFlashcard";
@@ -26,7 +27,7 @@ export function BrowseFlashcards() {
   // Kept within the deck as it changes: after the last card is removed, the new last shows.
   const at = Math.min(index, relations.length - 1);
 
-  const missing = (deck.isError && httpStatusOf(deck.error) !== 401) || (deck.isSuccess && relations.length === 0);
+  const missing = (deck.isError && httpStatusOf(deck.error) === 404) || (deck.isSuccess && relations.length === 0);
   useLeaveMissingDeck(missing);
 
   // Stable handlers that read the place at the click, so the bar doesn't redraw on every move.
@@ -38,7 +39,9 @@ export function BrowseFlashcards() {
   const onNext = useCallback(() => setIndex(Math.min(place.current.last, place.current.at + 1)), []);
 
   if (deck.isPending) return <FlashcardsAppSkeleton />;
-  if (missing || !deck.data) return null;
+  if (missing) return null;
+  // One request however often it is pressed: a press during the reload joins it.
+  if (!deck.data) return <DeckLoadError onRetry={() => void deck.refetch({ cancelRefetch: false })} />;
 
   const relation = relations[at];
   return (

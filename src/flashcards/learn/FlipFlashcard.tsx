@@ -14,9 +14,11 @@ export interface FlipFlashcardProps {
   cardRef?: Ref<HTMLDivElement>;
 }
 
+// Both faces share the grid's one cell and take the height of the taller; the column keeps
+// the card's width, whatever the text (a ratio on the faces themselves would widen them).
 const faceSx = {
   gridArea: "1 / 1",
-  aspectRatio: "3 / 2",
+  minWidth: 0,
   boxSizing: "border-box",
   display: "flex",
   flexDirection: "column",
@@ -68,6 +70,9 @@ export function FlipFlashcard({ flashcard, renderController, resetKey, cardRef }
         <Box
           sx={{
             display: "grid",
+            gridTemplateColumns: "minmax(0, 1fr)",
+            // An empty item in the same cell: the 3:2 shape is the card's least height.
+            "&::before": { content: '""', gridArea: "1 / 1", width: "100%", aspectRatio: "3 / 2" },
             transformStyle: "preserve-3d",
             transition: "transform 0.45s ease",
             transform: back ? "rotateX(180deg)" : "none",

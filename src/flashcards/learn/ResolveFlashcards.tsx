@@ -7,6 +7,7 @@ import { httpStatusOf } from "../../core/httpErrors";
 import { ListLoadError } from "../../exams";
 import { deckQuery, flashcardsToResolveCountQuery, gradeFlashcardMutation, nextFlashcardQuery } from "../queries";
 import { AllFlashcardsResolved } from "./AllFlashcardsResolved";
+import { DeckLoadError } from "./DeckLoadError";
 import { FlashcardsAppLayout } from "./FlashcardsAppLayout";
 import { FlashcardsAppSkeleton } from "./FlashcardsAppSkeleton";
 import { FlipFlashcard } from "./FlipFlashcard";
@@ -35,7 +36,8 @@ export function ResolveFlashcards() {
   const cardRef = useRef<HTMLDivElement>(null);
   const resolvedTitleRef = useRef<HTMLHeadingElement>(null);
 
-  useLeaveMissingDeck(deck.isError && httpStatusOf(deck.error) !== 401);
+  const missing = deck.isError && httpStatusOf(deck.error) === 404;
+  useLeaveMissingDeck(missing);
 
   const relation = next.data?.flashcard;
   const shownAt = next.dataUpdatedAt;
@@ -65,7 +67,9 @@ export function ResolveFlashcards() {
     (cardRef.current ?? resolvedTitleRef.current)?.focus();
   }, [gradesDone, shownAt, next.isFetching]);
 
-  if (deck.isError) return null;
+  if (missing) return null;
+  // One request however often it is pressed: a press during the reload joins it.
+  if (deck.isError) return <DeckLoadError onRetry={() => void deck.refetch({ cancelRefetch: false })} />;
   if (deck.isPending || next.isPending || count.isPending) return <FlashcardsAppSkeleton />;
 
   if (next.isError) {

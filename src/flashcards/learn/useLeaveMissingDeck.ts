@@ -4,7 +4,10 @@ import { toast } from "../../core/toast";
 import { i18n } from "../../core/i18n";
 import { paths } from "../../core/routes";
 
-/** A deck that can't be shown (missing, failed, empty in browse mode): a toast, then the start page. */
+/**
+ * A deck that isn't there (the server doesn't know it, or browse mode finds no card in it): a
+ * toast, then the start page. A deck that failed to load stays, with its error and a retry.
+ */
 export function useLeaveMissingDeck(missing: boolean) {
   const navigate = useNavigate();
   const left = useRef(false);

@@ -9,7 +9,8 @@ export function DeckFlashcardsPanel({ deck }: FlashcardPanelProps) {
   return (
     <>
       <FlashcardList flashcards={cards} aria-label={deck.name} />
-      <BackToTopButton elementId="content" />
+      {/* The list scrolls with the route area on wider screens and inside the drawer on phones. */}
+      <BackToTopButton nearest elementId="content" />
     </>
   );
 }

@@ -6,7 +6,7 @@ import type { SvgIconComponent } from "@mui/icons-material";
 import Box from "@mui/material/Box";
 import type { Theme } from "@mui/material/styles";
 import { useQuery } from "@tanstack/react-query";
-import { useState, type ComponentType } from "react";
+import { useEffect, useRef, useState, type ComponentType } from "react";
 import { useTranslation } from "react-i18next";
 import type { TranslationKey } from "../../core/i18n";
 import { isMobile } from "../../core/layout";
@@ -81,12 +81,26 @@ export function FlashcardOptions({ deck, flashcard }: FlashcardOptionsProps) {
   // borrowed card can't be edited): it closes rather than offer a change that must fail.
   if (selected !== null && !offered.has(selected)) setSelected(null);
 
-  const close = () => setSelected(null);
+  // A panel that closes itself (after its action, or Cancel) takes the focused control
+  // with it: the focus goes back to the tile that opened it, unless it has moved on elsewhere.
+  const root = useRef<HTMLDivElement>(null);
+  const focusTile = useRef<FlashcardOptionKey | null>(null);
+  useEffect(() => {
+    const key = focusTile.current;
+    if (key === null || selected !== null) return;
+    focusTile.current = null;
+    const lost = document.activeElement === null || document.activeElement === document.body;
+    if (lost) root.current?.querySelector<HTMLElement>(`[data-option="${key}"]`)?.focus();
+  });
+  const close = () => {
+    focusTile.current = selected;
+    setSelected(null);
+  };
   const Panel = selected && offered.has(selected) ? flashcardOptionPanels[selected] : null;
   const chosen = entries.find((entry) => entry.key === selected);
 
   return (
-    <Box>
+    <Box ref={root}>
       <OptionsBar label="Opcje fiszki">
         {entries
           .filter((entry) => offered.has(entry.key))

@@ -21,17 +21,20 @@ export function OptionsBar({ children, label }: { children: ReactNode; label: st
 
 export interface OptionTileProps {
   selected: boolean;
+  /** Names the tile's button for the bar, which gives the focus back to it. */
+  optionKey?: string;
   onClick: () => void;
   children: ReactNode;
   sx?: SxProps<Theme>;
 }
 
 /** A tile that toggles: pressed while its option is chosen. */
-export function OptionTile({ selected, onClick, children, sx }: OptionTileProps) {
+export function OptionTile({ selected, optionKey, onClick, children, sx }: OptionTileProps) {
   return (
     <Box component="li" sx={{ [mediaQueryBelow(1)]: { flex: "1 1 0", minWidth: 0 } }}>
       <ButtonBase
         aria-pressed={selected}
+        data-option={optionKey}
         onClick={onClick}
         sx={[
           {
@@ -68,7 +71,7 @@ export interface FlashcardOptionTileProps {
 export function FlashcardOptionTile({ optionKey, Icon, text, selectedOption, setSelectedOption, sx }: FlashcardOptionTileProps) {
   const selected = selectedOption === optionKey;
   return (
-    <OptionTile selected={selected} onClick={() => setSelectedOption(selected ? null : optionKey)} sx={sx}>
+    <OptionTile selected={selected} optionKey={optionKey} onClick={() => setSelectedOption(selected ? null : optionKey)} sx={sx}>
       <Box className="content" sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: "4px" }}>
         <Icon aria-hidden="true" fontSize="small" />
         <Box component="span" sx={{ fontSize: 13, fontWeight: 600 }}>
