@@ -12,6 +12,27 @@ export const budgetKiB = 195;
 /** Most JavaScript (gzip) that the first load of the signed-in start page may need. */
 export const startPageBudgetKiB = 250;
 
+/** Most JavaScript (gzip) that the first load of a deck, course or knowledge-base screen may need. */
+export const screenBudgetKiB = 300;
+
+// What every signed-in screen loads before it shows: the frame, and the network guard's plugin
+// (loaded while the user is read).
+const signedInModules = [
+  "src/shell/SignedIn.tsx",
+  "node_modules/@capacitor/network/dist/esm/index.js",
+  "node_modules/@capacitor/network/dist/esm/web.js",
+];
+
+/** A signed-in screen of the route switch: its modules, and what shows once it has (by default its `main` of that `data-screen`). */
+const signedInScreen = (path, name, modules, screen, shownSelector = `main[data-screen='${screen}']`) => ({
+  path,
+  name,
+  budgetKiB: screenBudgetKiB,
+  signedIn: true,
+  modules: [...signedInModules, ...modules],
+  shownSelector,
+});
+
 /**
  * The pages measured and, for each, the modules its route loads before its screen shows,
  * beside the entry: the screen chunks that the app loads ahead of its first render. On the
@@ -55,6 +76,19 @@ export const pages = [
     ],
     shownSelector: "main[data-screen='StartPage']",
   },
+  // The deck, course and knowledge-base screens, each on data of the bench's user.
+  signedInScreen("/zestawy", "decks home", ["src/flashcards/FlashcardsHome.tsx"], "FlashcardsHome"),
+  signedInScreen("/zestawy/lista", "your decks", ["src/flashcards/UserDecks.tsx"], "UserDecks"),
+  signedInScreen("/zestawy/kreator", "deck creator", ["src/flashcards/CreateDeck.tsx"], "CreateDeck"),
+  signedInScreen("/zestawy/ANNA01/fiszki", "flashcards", ["src/flashcards/FlashcardsApp.tsx"], "FlashcardsApp"),
+  signedInScreen("/szukaj/zestawow", "deck search", ["src/exams/SearchScreen.tsx", "src/flashcards/SearchDecks.tsx"], "DeckSearch", "[data-screen='DeckSearch'] main"),
+  signedInScreen("/kursy", "courses home", ["src/courses/CoursesPage.tsx"], "CoursesPage"),
+  signedInScreen("/kursy/lista", "your courses", ["src/courses/UserCoursesScreen.tsx"], "UserCoursesScreen"),
+  signedInScreen("/kursy/kreator", "course creator", ["src/courses/CourseCreatorPage.tsx"], "CourseCreatorPage"),
+  signedInScreen("/kursy/1", "course", ["src/courses/CourseScreen.tsx"], "CourseScreen"),
+  signedInScreen("/baza-wiedzy", "knowledge base", ["src/knowledge-base/KnowledgeBasePage.tsx"], "KnowledgeBasePage"),
+  signedInScreen("/baza-wiedzy/infekcyjne-zapalenie-wsierdzia/536", "article", ["src/knowledge-base/ArticlePage.tsx"], "ArticlePage 536"),
+  signedInScreen("/szukaj/artykulow", "article search", ["src/exams/SearchScreen.tsx", "src/knowledge-base/ArticleSearch.tsx"], "ArticleSearch", "[data-screen='ArticleSearch'] main"),
 ];
 
 /** Any address will do for the measured builds: their size doesn't depend on it. */

@@ -1,8 +1,8 @@
 #!/usr/bin/env node
-// The first-load budgets of the sign-in pages and the signed-in start page, as a check of
-// `npm test`: builds against a real API address, with error reporting configured, into
-// dist-size/ (the mock build in dist/ stays as it is) and fails when a page's first load
-// needs more JavaScript than its budget. Sizes only, no timing.
+// The first-load budgets of the sign-in pages, the signed-in start page and the deck, course
+// and knowledge-base screens, as a check of `npm test`: builds against a real API address,
+// with error reporting configured, into dist-size/ (the mock build in dist/ stays as it is)
+// and fails when a page's first load needs more JavaScript than its budget. Sizes only, no timing.
 import { join } from "node:path";
 import { buildForMeasure, formatKiB, measurePages, readBuild } from "./first-load.mjs";
 
