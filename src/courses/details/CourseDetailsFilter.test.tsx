@@ -106,11 +106,11 @@ describe("CourseDetailsFilter", { timeout: 20_000 }, () => {
     expect(updates.at(-1)).toEqual({ questionsPerDay: 25, endDate: expect.any(String) });
   });
 
-  it("is disabled without a matching question, and ends today", () => {
+  it("is disabled without a matching question, and ends the day before today", () => {
     render(0);
     expect(header()).toBeDisabled();
     expect(dateButton()).toBeDisabled();
-    expect(dateButton()).toHaveTextContent("10-03-2025");
+    expect(dateButton()).toHaveTextContent("9-03-2025");
   });
 
   it("waits for the count before it moves the end date", () => {
