@@ -102,11 +102,11 @@ describe("pace for a picked day across a clock change", () => {
     // [season, now (local), picked day, P]: 120 questions over the days from now to the pick, and today.
     ["autumn (clocks go back on 26 October)", [2025, 9, 20, 0, 30], [2025, 9, 30], 11],
     ["spring (clocks go forward on 30 March)", [2025, 2, 28, 23, 30], [2025, 2, 31], 30],
-  ] as const)("in %s the days are counted on the calendar", (_season, [year, month, date, hour, minute], pickedDate, perDay) => {
+  ] as const)("in %s the days are counted on the calendar", (_season, [year, month, date, hour, minute], [pickedYear, pickedMonth, pickedDate], perDay) => {
     // The dates are made here, in the zone asked for: that autumn week holds an hour more.
     expect(new Date(2025, 9, 30).getTime() - new Date(2025, 9, 20).getTime()).toBe(10 * 86_400_000 + 3_600_000);
     vi.setSystemTime(new Date(year, month, date, hour, minute));
-    const picked = new Date(...pickedDate);
+    const picked = new Date(pickedYear, pickedMonth, pickedDate);
     expect(detailsForPick(120, picked)).toEqual({ questionsPerDay: perDay, endDate: picked.toJSON() });
   });
 });
