@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderIn, type Form } from "../../kit/testing";
 import { defaultCourseDetails } from "../courseDetails";
 import type { CourseDetails } from "../types";
-import { CourseDetailsFilter } from "./CourseDetailsFilter";
+import { CourseDetailsFilter, preloadEndDateCalendar } from "./CourseDetailsFilter";
 
 // A fixed day in the middle of a month, so the picks below stay in the month shown.
 const NOW = new Date(2025, 2, 10, 14, 30);
@@ -31,6 +31,9 @@ const header = () => screen.getByRole("button", { name: "Przewidywana data zakoÅ
 const dateButton = () => screen.getByRole("button", { name: /^\d{1,2}-\d{2}-\d{4}$/ });
 const perDay = () => screen.queryByTestId("questions-per-day");
 const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+
+// The calendar loads apart from the section; here it is there from the first opening, as in a warm page.
+beforeAll(() => preloadEndDateCalendar());
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["Date"] });

@@ -4,16 +4,16 @@ import Button from "@mui/material/Button";
 import ButtonBase from "@mui/material/ButtonBase";
 import ClickAwayListener from "@mui/material/ClickAwayListener";
 import Collapse from "@mui/material/Collapse";
-import Popper from "@mui/material/Popper";
 import { styled } from "@mui/material/styles";
-import { useEffect, useEffectEvent, useId, useState, type MouseEvent } from "react";
+import { Suspense, useEffect, useEffectEvent, useId, useState, type MouseEvent } from "react";
 import { useTranslation } from "react-i18next";
 import { dayjs } from "../../core/dates";
 import { isMobile } from "../../core/layout";
-import { BottomSheet } from "../../kit";
+import { preloadable, useLoadAfterPaint } from "../../core/preloadable";
+import { BottomSheet, LazyPopper, preloadBottomSheet, preloadPopper } from "../../kit";
 import { detailsForPace, detailsForPick, earliestEndDate, endDateFor } from "../courseDetails";
 import type { CourseDetails } from "../types";
-import { EndDateCalendar } from "./EndDateCalendar";
+import type { EndDateCalendarProps } from "./EndDateCalendar";
 import { QuestionsPerDaySlider } from "./QuestionsPerDaySlider";
 
 export interface CourseDetailsFilterProps {
@@ -32,6 +32,17 @@ export interface CourseDetailsFilterProps {
 const DateButtonLabel = styled("span")({ display: "inline-flex", alignItems: "center" });
 
 const CALENDAR_ID = "calendar";
+
+// The calendar (the date pickers) and its frame stay off the screen's first load: they show
+// only on a click. They load once the screen has painted, so that the first opening is quick.
+const EndDateCalendar = preloadable<EndDateCalendarProps>(async () => (await import("./EndDateCalendar")).EndDateCalendar);
+const loadCalendar = () => Promise.all([EndDateCalendar.preload(), isMobile() ? preloadBottomSheet() : preloadPopper()]);
+
+/** Loads the calendar ahead of its first opening. */
+export const preloadEndDateCalendar = () => EndDateCalendar.preload();
+
+/** Holds the calendar's place while its part loads. */
+const calendarPlace = <Box sx={{ width: 320, height: 334 }} />;
 
 /**
  * The course's pace and estimated end, kept in step: the slider sets the pace and the end
@@ -53,6 +64,7 @@ export function CourseDetailsFilter({ courseDetails, setDetails, queryLength, cl
   const expanded = open && anchor === null && !disabled;
   const toggle = () => setOpen((current) => !current);
   const { questionsPerDay, endDate } = courseDetails;
+  useLoadAfterPaint(loadCalendar);
 
   // A new count moves the end date by the current pace; the pace stays.
   const followCount = useEffectEvent((known: number) => {
@@ -80,7 +92,9 @@ export function CourseDetailsFilter({ courseDetails, setDetails, queryLength, cl
   const shown = dayjs(endDate);
   const title = t("filters.courses.date.endDate");
   const calendar = (
-    <EndDateCalendar date={shown.isValid() ? shown : null} minDate={earliestEndDate(count)} setDate={pick} />
+    <Suspense fallback={calendarPlace}>
+      <EndDateCalendar date={shown.isValid() ? shown : null} minDate={earliestEndDate(count)} setDate={pick} />
+    </Suspense>
   );
 
   return (
@@ -148,11 +162,11 @@ export function CourseDetailsFilter({ courseDetails, setDetails, queryLength, cl
             </Box>
           </BottomSheet>
         ) : (
-          <Popper open anchorEl={anchor} id={CALENDAR_ID} role="dialog" aria-label={title} placement="bottom-start" sx={{ zIndex: 9999 }}>
+          <LazyPopper open anchorEl={anchor} id={CALENDAR_ID} role="dialog" aria-label={title} placement="bottom-start" sx={{ zIndex: 9999 }}>
             <ClickAwayListener onClickAway={(event) => !anchor.contains(event.target as Node) && setAnchor(null)}>
               <Box sx={{ bgcolor: "background.paper", borderRadius: "16px", boxShadow: 4 }}>{calendar}</Box>
             </ClickAwayListener>
-          </Popper>
+          </LazyPopper>
         ))}
     </>
   );
