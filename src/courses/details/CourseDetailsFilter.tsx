@@ -52,10 +52,10 @@ const calendarPlace = <Box sx={{ width: 320, height: 334 }} />;
  * and closes on its own, apart from the other filter sections; the date button beside its
  * title opens the calendar without touching the section.
  *
- * By keyboard the calendar stands right after its date button, wherever its popper is
- * drawn (at the end of the page, or of a dialog's focus cycle): opening moves the focus to
- * its day, Tab and Shift+Tab go through it and leave it closed, and Escape closes it alone
- * and gives the focus back to the button.
+ * By keyboard the calendar stands right after its date button, although its popper is drawn
+ * at the end of the page (outside a dialog's own focus cycle too): opening moves the focus
+ * to its day, Tab and Shift+Tab move through it as if it followed the button and close it
+ * when they leave it, and Escape closes it alone and gives the focus back to the button.
  */
 export function CourseDetailsFilter({ courseDetails, setDetails, queryLength, className }: CourseDetailsFilterProps) {
   const { t } = useTranslation();
