@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from "@playwright/test";
+import type { Locator, Page, TestInfo } from "@playwright/test";
 import { fixtureQuestions } from "../src/mocks/data/questions";
 import { expect, expectAccessible, signInByApi, test } from "./fixtures";
 
@@ -22,8 +22,20 @@ const perDay = (page: Page) => page.getByTestId("questions-per-day");
 const detailsHeader = (page: Page) => page.getByRole("button", { name: "Przewidywana data zakończenia kursu:", exact: true });
 const dateButton = (page: Page) => page.getByRole("button", { name: /^\d{1,2}-\d{2}-\d{4}$/ });
 const calendar = (page: Page) => page.getByRole("grid");
+/** The calendar's day that has the focus. */
+const focusedDay = (page: Page) => page.locator("[role='gridcell']:focus");
 const week = (page: Page, number: number) => page.locator(`[data-week="${number}"]`);
 const lesson = (page: Page, position: number) => page.locator("[data-lesson]").nth(position - 1);
+
+/** Presses Tab until `target` has the focus, as a keyboard user gets there. */
+async function tabTo(page: Page, target: Locator, presses = 80) {
+  await expect(target).toBeVisible();
+  for (let press = 0; press < presses; press += 1) {
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press("Tab");
+  }
+  throw new Error(`Tab did not reach ${String(target)} in ${presses} presses`);
+}
 
 /** Opens a list row's course menu: the row's menu button on wide screens, the tile's sheet on phones. */
 async function openCourseMenu(page: Page, testInfo: TestInfo, name: string) {
@@ -254,4 +266,125 @@ test("the course card and the start page's box: on phones the card opens from th
     await page.keyboard.press("Escape");
     await expect(card).toBeHidden();
   }
+});
+
+test("a course's long name keeps the lesson cards inside the weeks' column, their menus in reach", async ({ page }, testInfo) => {
+  const name = "Powtórka przed Lekarskim Egzaminem Końcowym – interna, pediatria i chirurgia";
+  expect(name).toHaveLength(76);
+  await signIn(page);
+  await page.goto("/kursy/kreator");
+  await expect(counter(page)).toHaveText(/: 47$/);
+  await page.getByRole("textbox", { name: "Podaj nazwę kursu" }).fill(name);
+  await page.getByRole("button", { name: "+ Utwórz" }).click();
+  await expect(page).toHaveURL(/\/kursy\/\d+$/);
+  const course = new URL(page.url()).pathname;
+  // A started lesson's card carries its exam's name, which holds the course's.
+  await lesson(page, 1).getByRole("button", { name: "Rozpocznij" }).click();
+  await expect(page).toHaveURL(/\/egzaminy\/\d+\/niedokonczony/);
+  await page.goto(course);
+  await expect(lesson(page, 1).getByRole("heading", { name: `Dzień 1 – ${name}` })).toBeVisible();
+
+  const column = (await page.getByTestId("course-weeks").boundingBox())!;
+  for (const position of [1, 2]) {
+    const card = (await lesson(page, position).boundingBox())!;
+    expect(card.x + card.width).toBeLessThanOrEqual(column.x + column.width + 0.5);
+  }
+  if (isPhone(testInfo)) {
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+  } else {
+    const info = (await page.getByTestId("course-info-card").boundingBox())!;
+    const first = (await lesson(page, 1).boundingBox())!;
+    expect(first.x + first.width).toBeLessThanOrEqual(info.x);
+    // The menu is the card's own, not under the course card: a click reaches it.
+    await lesson(page, 1).getByRole("button", { name: "toggle" }).click();
+    await expect(page.getByText("Brak możliwych akcji")).toBeVisible();
+    await page.keyboard.press("Escape");
+  }
+  await expectAccessible(page);
+});
+
+test("the end-date calendar by keyboard alone, in the course creator and in the course-from-wrong-answers dialog", async ({ page }, testInfo) => {
+  test.skip(isPhone(testInfo), "the calendar's popper is the wide screens' form; phones show it in a sheet");
+  test.setTimeout(60_000);
+  await signIn(page);
+
+  // 1. The creator: 47 questions at 20 a day end two days from today.
+  await page.goto("/kursy/kreator");
+  await expect(counter(page)).toHaveText(/: 47$/);
+  const ends = daysFromToday(2);
+  await tabTo(page, dateButton(page));
+  await page.keyboard.press("Enter");
+  await expect(calendar(page)).toBeVisible();
+  // The focus is on the chosen day, inside the calendar.
+  await expect(focusedDay(page)).toHaveText(String(ends.getDate()));
+  await expectAccessible(page);
+  // Escape closes the calendar alone and gives the focus back.
+  await page.keyboard.press("Escape");
+  await expect(calendar(page)).toBeHidden();
+  await expect(dateButton(page)).toBeFocused();
+
+  // A day picked by keyboard: two days later, five days in all, 10 a day.
+  await page.keyboard.press("Enter");
+  const picked = daysFromToday(4);
+  await page.keyboard.press("ArrowRight");
+  await page.keyboard.press("ArrowRight");
+  await expect(focusedDay(page)).toHaveText(String(picked.getDate()));
+  await page.keyboard.press("Enter");
+  await expect(calendar(page)).toBeHidden();
+  await expect(dateButton(page)).toHaveText(buttonDate(picked));
+  await expect(dateButton(page)).toBeFocused();
+  await expect(perDay(page)).toHaveText("10 / dzień");
+
+  // Tab goes through the calendar as if it stood after its button, and on past it.
+  await page.keyboard.press("Enter");
+  await expect(focusedDay(page)).toHaveText(String(picked.getDate()));
+  await page.keyboard.press("Shift+Tab");
+  await expect(page.getByRole("button", { name: "Następny miesiąc" })).toBeFocused();
+  await page.keyboard.press("Tab");
+  await page.keyboard.press("Tab");
+  await expect(calendar(page)).toBeHidden();
+  await expect(page.getByRole("slider", { name: "Ile pytań dziennie chcesz rozwiązywać?" })).toBeFocused();
+
+  // 2. The dialog of a course from a course's wrong answers, opened from the list's row menu.
+  await page.goto("/kursy/lista");
+  const row = page.getByRole("row").filter({ hasText: "Choroby wewnętrzne – plan na 30 dni" });
+  await tabTo(page, row.getByRole("button", { name: "toggle" }));
+  await page.keyboard.press("Enter");
+  await tabTo(page, page.getByRole("button", { name: "Wygeneruj kurs z błędnych odpowiedzi" }), 10);
+  await page.keyboard.press("Enter");
+  const dialog = page.getByRole("dialog", { name: "Podaj dodatkowe informacje o kursie" });
+  await expect(dialog.getByTestId("wrong-answers-count")).toHaveText(/: [1-9]\d*$/);
+  const count = Number((await dialog.getByTestId("wrong-answers-count").textContent())!.replace(/\D+/g, ""));
+  const days = Math.ceil(count / 20);
+  const dialogDate = dialog.getByRole("button", { name: /^\d{1,2}-\d{2}-\d{4}$/ });
+  await expect(dialogDate).toHaveText(buttonDate(daysFromToday(days - 1)));
+  await tabTo(page, dialogDate, 10);
+  await page.keyboard.press("Enter");
+  await expect(calendar(page)).toBeVisible();
+  await expect(focusedDay(page)).toHaveText(String(daysFromToday(days - 1).getDate()));
+  await expectAccessible(page);
+
+  // In the dialog's focus cycle: out of the day onto Create, round the dialog and back into the calendar.
+  await page.keyboard.press("Tab");
+  await expect(calendar(page)).toBeHidden();
+  await expect(dialog.getByRole("button", { name: "Utwórz" })).toBeFocused();
+  await tabTo(page, dialogDate, 10);
+  await page.keyboard.press("Enter");
+  await expect(calendar(page)).toBeVisible();
+  // Escape closes the calendar alone; the dialog stays, the focus back on the date button.
+  await page.keyboard.press("Escape");
+  await expect(calendar(page)).toBeHidden();
+  await expect(dialog).toBeVisible();
+  await expect(dialogDate).toBeFocused();
+
+  // A pick by keyboard: one day later gives the pace that ends then.
+  await page.keyboard.press("Enter");
+  await page.keyboard.press("ArrowRight");
+  await page.keyboard.press("Enter");
+  await expect(calendar(page)).toBeHidden();
+  await expect(dialogDate).toHaveText(buttonDate(daysFromToday(days)));
+  await expect(dialogDate).toBeFocused();
+  await expect(dialog.getByTestId("questions-per-day")).toHaveText(`${Math.ceil(count / (days + 1))} / dzień`);
+  await page.keyboard.press("Escape");
+  await expect(dialog).toBeHidden();
 });

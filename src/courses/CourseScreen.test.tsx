@@ -3,7 +3,8 @@ import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { Route, Routes } from "react-router";
 import { ToastContainer } from "react-toastify";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { apiService } from "../core/api/apiService";
 import { queryClient } from "../core/queryClient";
 import { renderIn, type Form } from "../kit/testing";
 import { db } from "../mocks/db";
@@ -76,6 +77,12 @@ describe("CourseScreen", { timeout: 20_000 }, () => {
     const badges = [...document.querySelectorAll("[data-badge]")].map((badge) => badge.getAttribute("data-badge"));
     expect(badges.slice(0, 8)).toEqual(["passed", "passed", "failed", "passed", "passed", "failed", "passed", "incomplete"]);
     expect(badges.slice(8)).toEqual(Array(6).fill("blocked"));
+    // Each badge says its state in words too, where assistive technology reads it.
+    const said = [...document.querySelectorAll("[data-badge]")].map((badge) => (badge.closest("[aria-hidden='true']") ? null : badge.textContent));
+    expect(said.slice(0, 9)).toEqual([
+      ...["Lekcja zaliczona", "Lekcja zaliczona", "Lekcja niezaliczona", "Lekcja zaliczona", "Lekcja zaliczona", "Lekcja niezaliczona"],
+      ...["Lekcja zaliczona", "Lekcja w trakcie", "Lekcja zablokowana"],
+    ]);
 
     // A finished lesson's exam reads by its name and score; a blocked one by its date.
     expect(card(3)).toHaveTextContent("Twój wynik: 60%");
@@ -157,6 +164,39 @@ describe("CourseScreen", { timeout: 20_000 }, () => {
     render(id);
     expect(await screen.findByText(message, {}, loaded)).toBeInTheDocument();
     expect(screen.getByRole("link", { name: "Przejdź do listy kursów" })).toHaveAttribute("href", "/kursy/lista");
+  });
+
+  it.each([["abc"], ["1abc"], ["0"], ["-3"], ["1.5"], ["01"], ["%20"]])("the id %s asks nothing and shows a missing course", (id) => {
+    const read = vi.spyOn(apiService, "getUserCourse");
+    render(id);
+    expect(screen.getByText("Nie znaleziono tego kursu.")).toBeInTheDocument();
+    expect(screen.getByRole("link", { name: "Przejdź do listy kursów" })).toHaveAttribute("href", "/kursy/lista");
+    expect(screen.queryByTestId("course-skeleton")).toBeNull();
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it("a failed read is asked again on Odśwież, once for a double click, and then shows the course", async () => {
+    let reads = 0;
+    let answer = () => {};
+    // The first read fails; the next ones wait until the test lets them answer.
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(api("/v2/courses/user/courses/:id"), async () => {
+        reads += 1;
+        if (reads === 1) return HttpResponse.json({}, { status: 500 });
+        await held;
+        return undefined;
+      }),
+    );
+    const user = userEvent.setup();
+    render(1);
+    const retry = await screen.findByRole("button", { name: "Odśwież" }, loaded);
+    expect(screen.getByRole("alert")).toHaveTextContent("Coś poszło nie tak, prosimy spróbuj ponownie później.");
+    await user.dblClick(retry);
+    await waitFor(() => expect(reads).toBe(2));
+    answer();
+    expect(await screen.findByText("Tydzień 5", {}, loaded)).toBeInTheDocument();
+    expect(reads).toBe(2);
   });
 
   it("a course without lessons shows its card without a day or progress", async () => {

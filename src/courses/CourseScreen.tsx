@@ -10,21 +10,31 @@ import { httpStatusOf } from "../core/httpErrors";
 import { isMobile } from "../core/layout";
 import { pathTo } from "../core/routes";
 import { BottomSheet, FloatingButton } from "../kit";
-import { weeksOf } from "./courseRules";
+import { ListLoadError } from "../exams/lists/ListLoadError";
+import { isCourseId, weeksOf } from "./courseRules";
 import { userCourseQuery } from "./queries";
 import { CourseInfoCard } from "./screen/CourseInfoCard";
 import { CourseScreenSkeleton } from "./screen/CourseScreenSkeleton";
 import { CourseWeek } from "./screen/CourseWeek";
 import type { Course } from "./types";
 
-/** A course that isn't the user's, or couldn't be read: say so and lead to the list. */
-function CourseUnavailable({ notFound }: { notFound: boolean }) {
+/**
+ * A course that isn't the user's, or couldn't be read: say so and lead to the list. A
+ * failed read can be asked again.
+ */
+function CourseUnavailable({ notFound, onRetry }: { notFound: boolean; onRetry?: () => void }) {
   const { t } = useTranslation();
   return (
-    <Box role="alert" sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: "12px", p: "32px 16px", bgcolor: "background.paper", borderRadius: "20px" }}>
-      <Typography sx={{ fontSize: 16, fontWeight: 600, textAlign: "center" }}>
-        {notFound ? t("courses.notFound") : t("errors.somethingWentWrong")}
-      </Typography>
+    <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: "12px", p: "32px 16px", bgcolor: "background.paper", borderRadius: "20px" }}>
+      {notFound ? (
+        <Typography role="alert" sx={{ fontSize: 16, fontWeight: 600, textAlign: "center" }}>
+          {t("courses.notFound")}
+        </Typography>
+      ) : (
+        <Box sx={{ alignSelf: "stretch" }}>
+          <ListLoadError onRetry={onRetry} />
+        </Box>
+      )}
       <Link component={RouterLink} to={pathTo("userCourses")}>
         {t("courses.backToList")}
       </Link>
@@ -66,11 +76,14 @@ function CoursePlan({ course }: { course: Course }) {
 /** The screen of "/kursy/:id": the course's lessons week by week, and its card. */
 export function CourseScreen() {
   const { id = "" } = useParams();
-  const query = useQuery(userCourseQuery(id));
+  // Only a course id is asked for; any other text is no course of the user's.
+  const known = isCourseId(id);
+  const query = useQuery({ ...userCourseQuery(id), enabled: known });
   let content;
-  if (query.isLoading) content = <CourseScreenSkeleton />;
+  if (!known) content = <CourseUnavailable notFound />;
+  else if (query.isLoading) content = <CourseScreenSkeleton />;
   else if (query.data && !query.isError) content = <CoursePlan course={query.data} />;
-  else content = <CourseUnavailable notFound={httpStatusOf(query.error) === 404} />;
+  else content = <CourseUnavailable notFound={httpStatusOf(query.error) === 404} onRetry={() => void query.refetch()} />;
   return (
     <Box component="main" data-screen="CourseScreen" sx={{ p: "8px 5px 80px" }}>
       {content}

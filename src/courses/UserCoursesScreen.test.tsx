@@ -49,6 +49,19 @@ describe("UserCoursesScreen", { timeout: 20_000 }, () => {
     expect(names()).toEqual(["Powtórka z chirurgii"]);
   });
 
+  it.each<[string, Form]>([
+    ["wide screens", "desktop"],
+    ["phones", "phone"],
+  ])("on %s a search without matches says that nothing matched, not that the account is empty", async (_label, form) => {
+    const user = userEvent.setup();
+    render(form);
+    await screen.findByText("Pediatria – plan na 3 dni", {}, { timeout: 5000 });
+    await user.type(screen.getByRole("textbox", { name: "Szukaj" }), "kardiologia");
+    expect(screen.getByRole("status")).toHaveTextContent("Żaden kurs nie pasuje do wyszukiwania.");
+    expect(screen.queryByText("Trochę tu pusto...")).toBeNull();
+    expect(screen.queryByRole("link", { name: "Dodaj nowy kurs" })).toBeNull();
+  });
+
   it("removes the chosen courses with the bulk bar; closing the dialog clears the selection", async () => {
     const user = userEvent.setup();
     render();

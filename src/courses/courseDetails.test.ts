@@ -31,8 +31,8 @@ describe("end date for a pace", () => {
     [401, 400, 1],
     // 400 a day is the fastest: a pace above it changes nothing.
     [1000, 500, 2],
-    // Nothing to draw still ends today, never yesterday.
-    [0, 20, 0],
+    // Nothing to draw: today is the first day, so the plan ends the day before.
+    [0, 20, -1],
   ])("N = %i at P = %i ends %i days after today", (count, perDay, offset) => {
     expect(offsetOf(endDateFor(count, perDay))).toBe(offset);
   });
@@ -83,6 +83,31 @@ describe("pace for a picked day", () => {
 
   it("never asks more than 400 a day", () => {
     expect(questionsPerDayFor(1000, day(0))).toBe(400);
+  });
+});
+
+describe("pace for a picked day across a clock change", () => {
+  // A zone with summer time: its days around the changes last 25 and 23 hours.
+  let zone: string | undefined;
+  beforeEach(() => {
+    zone = process.env.TZ;
+    process.env.TZ = "Europe/Warsaw";
+  });
+  afterEach(() => {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
+  });
+
+  it.each([
+    // [season, now (local), picked day, P]: 120 questions over the days from now to the pick, and today.
+    ["autumn (clocks go back on 26 October)", [2025, 9, 20, 0, 30], [2025, 9, 30], 11],
+    ["spring (clocks go forward on 30 March)", [2025, 2, 28, 23, 30], [2025, 2, 31], 30],
+  ] as const)("in %s the days are counted on the calendar", (_season, [year, month, date, hour, minute], [pickedYear, pickedMonth, pickedDate], perDay) => {
+    // The dates are made here, in the zone asked for: that autumn week holds an hour more.
+    expect(new Date(2025, 9, 30).getTime() - new Date(2025, 9, 20).getTime()).toBe(10 * 86_400_000 + 3_600_000);
+    vi.setSystemTime(new Date(year, month, date, hour, minute));
+    const picked = new Date(pickedYear, pickedMonth, pickedDate);
+    expect(detailsForPick(120, picked)).toEqual({ questionsPerDay: perDay, endDate: picked.toJSON() });
   });
 });
 

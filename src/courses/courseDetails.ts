@@ -8,31 +8,36 @@ type DateInput = Dayjs | Date | string | number;
 export const MAX_QUESTIONS_PER_DAY = 400;
 export const DEFAULT_QUESTIONS_PER_DAY = 20;
 
-const DAY_MS = 86_400_000;
+/** Days the plan takes at P a day, never fewer than at 400 a day; nothing to draw takes none. */
+const planDays = (count: number, perDay: number) => Math.max(Math.ceil(count / MAX_QUESTIONS_PER_DAY), Math.ceil(count / perDay));
 
-/** Days the plan takes at P a day (at least one: the plan ends today at the earliest). */
-const planDays = (count: number, perDay: number) => Math.max(1, Math.ceil(count / MAX_QUESTIONS_PER_DAY), Math.ceil(count / perDay));
-
-/** The first day that 400 questions a day would finish on; today when there is nothing to draw. */
+/**
+ * The first day that 400 questions a day would finish on. With nothing to draw the
+ * calendar's floor stays at today (the section can't be opened then anyway).
+ */
 export function earliestEndDate(count: number, now: DateInput = dayjs()): Dayjs {
-  return dayjs(now).add(planDays(count, MAX_QUESTIONS_PER_DAY) - 1, "day");
+  return dayjs(now).add(Math.max(1, planDays(count, MAX_QUESTIONS_PER_DAY)) - 1, "day");
 }
 
-/** The day on which P a day finishes, never before the earliest end date; today counts as the first day. */
+/**
+ * The day on which P a day finishes, never before the earliest end date. Today counts as
+ * the first day, so nothing to draw ends the day before today.
+ */
 export function endDateFor(count: number, perDay: number, now: DateInput = dayjs()): Dayjs {
   return dayjs(now).add(planDays(count, Math.max(1, perDay)) - 1, "day");
 }
 
 /**
- * The pace that ends on `end`: the whole days from now to `end` (today gives 0), then
- * the questions spread over them and today. An end that is not a date gives null, so the
- * caller keeps its pace.
+ * The pace that ends on `end`: the days from now to `end` (today gives 0), counted on the
+ * calendar, so that a day made 23 or 25 hours long by a clock change still counts as one;
+ * then the questions spread over them and today. An end that is not a date gives null, so
+ * the caller keeps its pace.
  */
 export function questionsPerDayFor(count: number, end: DateInput | null | undefined, now: DateInput = dayjs()): number | null {
   if (end === null || end === undefined) return null;
   const date = dayjs(end);
   if (!date.isValid()) return null;
-  const days = Math.max(0, Math.ceil((date.valueOf() - dayjs(now).valueOf()) / DAY_MS));
+  const days = Math.max(0, Math.ceil(date.diff(dayjs(now), "day", true)));
   return Math.min(MAX_QUESTIONS_PER_DAY, Math.max(1, Math.ceil(count / (days + 1))));
 }
 

@@ -605,6 +605,7 @@ export const en: { en: { translation: TranslationTree } } = {
           empty: {
             title: "It's a bit empty here...",
             submitText: "Add a new course",
+            noMatches: "No course matches the search.",
           },
         },
         decks: {
@@ -636,6 +637,13 @@ export const en: { en: { translation: TranslationTree } } = {
         noDescription: "This course has no description",
         notFound: "This course could not be found.",
         backToList: "Go to your courses",
+        lessonStatus: {
+          passed: "Lesson passed",
+          failed: "Lesson failed",
+          incomplete: "Lesson in progress",
+          waiting: "Lesson ready to start",
+          blocked: "Lesson locked",
+        },
       },
       stats: {
         exam: {

@@ -445,6 +445,7 @@ export const plScreens = {
       empty: {
         title: "Trochę tu pusto...",
         submitText: "Dodaj nowy kurs",
+        noMatches: "Żaden kurs nie pasuje do wyszukiwania.",
       },
     },
     decks: {
@@ -476,6 +477,13 @@ export const plScreens = {
     noDescription: "Ten kurs nie zawiera opisu",
     notFound: "Nie znaleziono tego kursu.",
     backToList: "Przejdź do listy kursów",
+    lessonStatus: {
+      passed: "Lekcja zaliczona",
+      failed: "Lekcja niezaliczona",
+      incomplete: "Lekcja w trakcie",
+      waiting: "Lekcja do rozpoczęcia",
+      blocked: "Lekcja zablokowana",
+    },
   },
   stats: {
     exam: {

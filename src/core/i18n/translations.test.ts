@@ -31,8 +31,8 @@ const groupCounts: [string, number][] = [
   ["modals", 59],
   ["exam", 35],
   ["decks", 14],
-  ["table", 50],
-  ["courses", 5],
+  ["table", 51],
+  ["courses", 10],
   ["stats", 4],
   ["profile", 8],
   ["statsBox", 3],
@@ -70,10 +70,10 @@ const markupKeys = [
 const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
 
 describe("table structure", () => {
-  it("has 476 keys in 28 groups in table order, 475 Polish and 470 English", () => {
-    expect(allKeys.size).toBe(476);
-    expect(pl.size).toBe(475);
-    expect(en.size).toBe(470);
+  it("has 482 keys in 28 groups in table order, 481 Polish and 476 English", () => {
+    expect(allKeys.size).toBe(482);
+    expect(pl.size).toBe(481);
+    expect(en.size).toBe(476);
     expect(Object.keys(plTable)).toEqual(groupCounts.map(([group]) => group));
     expect(Object.keys(enTable)).toEqual(groupCounts.map(([group]) => group));
   });

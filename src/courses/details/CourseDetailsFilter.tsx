@@ -4,17 +4,19 @@ import Button from "@mui/material/Button";
 import ButtonBase from "@mui/material/ButtonBase";
 import ClickAwayListener from "@mui/material/ClickAwayListener";
 import Collapse from "@mui/material/Collapse";
-import Popper from "@mui/material/Popper";
 import { styled } from "@mui/material/styles";
-import { useEffect, useEffectEvent, useId, useState, type MouseEvent } from "react";
+import { Suspense, useEffect, useEffectEvent, useId, useRef, useState, type KeyboardEvent, type MouseEvent } from "react";
+import { flushSync } from "react-dom";
 import { useTranslation } from "react-i18next";
 import { dayjs } from "../../core/dates";
 import { isMobile } from "../../core/layout";
-import { BottomSheet } from "../../kit";
+import { preloadable, useLoadAfterPaint } from "../../core/preloadable";
+import { BottomSheet, LazyPopper, preloadBottomSheet, preloadPopper } from "../../kit";
 import { detailsForPace, detailsForPick, earliestEndDate, endDateFor } from "../courseDetails";
 import type { CourseDetails } from "../types";
-import { EndDateCalendar } from "./EndDateCalendar";
+import type { EndDateCalendarProps } from "./EndDateCalendar";
 import { QuestionsPerDaySlider } from "./QuestionsPerDaySlider";
+import { nextTabbableAfter, tabbablesIn } from "./tabOrder";
 
 export interface CourseDetailsFilterProps {
   courseDetails: CourseDetails;
@@ -33,17 +35,35 @@ const DateButtonLabel = styled("span")({ display: "inline-flex", alignItems: "ce
 
 const CALENDAR_ID = "calendar";
 
+// The calendar (the date pickers) and its frame stay off the screen's first load: they show
+// only on a click. They load once the screen has painted, so that the first opening is quick.
+const EndDateCalendar = preloadable<EndDateCalendarProps>(async () => (await import("./EndDateCalendar")).EndDateCalendar);
+const loadCalendar = () => Promise.all([EndDateCalendar.preload(), isMobile() ? preloadBottomSheet() : preloadPopper()]);
+
+/** Loads the calendar ahead of its first opening. */
+export const preloadEndDateCalendar = () => EndDateCalendar.preload();
+
+/** Holds the calendar's place while its part loads. */
+const calendarPlace = <Box sx={{ width: 320, height: 334 }} />;
+
 /**
  * The course's pace and estimated end, kept in step: the slider sets the pace and the end
  * follows, a day picked in the calendar sets the end and the pace follows. The section opens
  * and closes on its own, apart from the other filter sections; the date button beside its
  * title opens the calendar without touching the section.
+ *
+ * By keyboard the calendar stands right after its date button, although its popper is drawn
+ * at the end of the page (outside a dialog's own focus cycle too): opening moves the focus
+ * to its day, Tab and Shift+Tab move through it as if it followed the button and close it
+ * when they leave it, and Escape closes it alone and gives the focus back to the button.
  */
 export function CourseDetailsFilter({ courseDetails, setDetails, queryLength, className }: CourseDetailsFilterProps) {
   const { t } = useTranslation();
   const phone = isMobile();
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const dateButton = useRef<HTMLButtonElement>(null);
+  const popup = useRef<HTMLDivElement>(null);
   const id = useId();
   const headerId = `${id}-header`;
   const regionId = `${id}-region`;
@@ -53,6 +73,7 @@ export function CourseDetailsFilter({ courseDetails, setDetails, queryLength, cl
   const expanded = open && anchor === null && !disabled;
   const toggle = () => setOpen((current) => !current);
   const { questionsPerDay, endDate } = courseDetails;
+  useLoadAfterPaint(loadCalendar);
 
   // A new count moves the end date by the current pace; the pace stays.
   const followCount = useEffectEvent((known: number) => {
@@ -69,18 +90,64 @@ export function CourseDetailsFilter({ courseDetails, setDetails, queryLength, cl
     setAnchor(anchor ? null : event.currentTarget);
   };
 
+  /** Closes the calendar; the focus goes back to the date button unless it moves on elsewhere. */
+  const closeCalendar = (focusButton = true) => {
+    setAnchor(null);
+    if (focusButton) dateButton.current?.focus();
+  };
+
   const pick = (day: ReturnType<typeof dayjs>) => {
     const details = detailsForPick(count, day);
     if (!details) return;
     setDetails(details);
-    setAnchor(null);
     setOpen(true);
+    closeCalendar();
+  };
+
+  // Escape closes the calendar alone: a dialog around the section stays open.
+  const closeOnEscape = (event: KeyboardEvent<HTMLElement>) => {
+    if (event.key !== "Escape" || anchor === null) return false;
+    event.preventDefault();
+    event.stopPropagation();
+    closeCalendar();
+    return true;
+  };
+
+  const onDateButtonKeyDown = (event: KeyboardEvent<HTMLButtonElement>) => {
+    if (closeOnEscape(event) || event.key !== "Tab" || anchor === null || !popup.current) return;
+    if (event.shiftKey) {
+      // Backwards out of the pair: the calendar closes behind the focus.
+      closeCalendar(false);
+      return;
+    }
+    const first = tabbablesIn(popup.current)[0];
+    if (!first) return;
+    event.preventDefault();
+    first.focus();
+  };
+
+  const onCalendarKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (closeOnEscape(event) || event.key !== "Tab") return;
+    const inside = tabbablesIn(event.currentTarget);
+    const active = event.currentTarget.ownerDocument.activeElement;
+    if (event.shiftKey && active === inside[0]) {
+      event.preventDefault();
+      dateButton.current?.focus();
+    } else if (!event.shiftKey && active === inside.at(-1)) {
+      // On to what follows the date button, with the section shown again as it was.
+      event.preventDefault();
+      flushSync(() => closeCalendar(false));
+      const button = dateButton.current;
+      (button && nextTabbableAfter(button, popup.current))?.focus();
+    }
   };
 
   const shown = dayjs(endDate);
   const title = t("filters.courses.date.endDate");
   const calendar = (
-    <EndDateCalendar date={shown.isValid() ? shown : null} minDate={earliestEndDate(count)} setDate={pick} />
+    <Suspense fallback={calendarPlace}>
+      <EndDateCalendar date={shown.isValid() ? shown : null} minDate={earliestEndDate(count)} setDate={pick} />
+    </Suspense>
   );
 
   return (
@@ -112,10 +179,12 @@ export function CourseDetailsFilter({ courseDetails, setDetails, queryLength, cl
           </Box>
           <DateButtonLabel>
             <Button
+              ref={dateButton}
               variant="text"
               size="small"
               disabled={disabled}
               onClick={toggleCalendar}
+              onKeyDown={onDateButtonKeyDown}
               aria-describedby={anchor ? CALENDAR_ID : undefined}
               aria-haspopup="dialog"
               aria-expanded={anchor !== null}
@@ -148,11 +217,13 @@ export function CourseDetailsFilter({ courseDetails, setDetails, queryLength, cl
             </Box>
           </BottomSheet>
         ) : (
-          <Popper open anchorEl={anchor} id={CALENDAR_ID} role="dialog" aria-label={title} placement="bottom-start" sx={{ zIndex: 9999 }}>
+          <LazyPopper open anchorEl={anchor} id={CALENDAR_ID} role="dialog" aria-label={title} placement="bottom-start" sx={{ zIndex: 9999 }}>
             <ClickAwayListener onClickAway={(event) => !anchor.contains(event.target as Node) && setAnchor(null)}>
-              <Box sx={{ bgcolor: "background.paper", borderRadius: "16px", boxShadow: 4 }}>{calendar}</Box>
+              <Box ref={popup} onKeyDown={onCalendarKeyDown} sx={{ bgcolor: "background.paper", borderRadius: "16px", boxShadow: 4 }}>
+                {calendar}
+              </Box>
             </ClickAwayListener>
-          </Popper>
+          </LazyPopper>
         ))}
     </>
   );

@@ -17,12 +17,16 @@ export interface EndDateCalendarProps {
 
 const localeText = plPL.components.MuiLocalizationProvider.defaultProps.localeText;
 
-/** A month calendar in Polish; days before `minDate` can't be picked. */
+/**
+ * A month calendar in Polish; days before `minDate` can't be picked. Shown only once
+ * opened, it takes the focus to its chosen day (or the first that can be picked).
+ */
 export function EndDateCalendar({ date, minDate, setDate }: EndDateCalendarProps) {
   const value = date === null ? null : dayjs(date);
   return (
     <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale="pl" localeText={localeText}>
       <DateCalendar
+        autoFocus
         views={["day"]}
         value={value?.isValid() ? value : null}
         minDate={minDate.startOf("day")}

@@ -1,6 +1,7 @@
 import DeleteOutlinedIcon from "@mui/icons-material/DeleteOutlined";
 import TableCell from "@mui/material/TableCell";
 import Tooltip from "@mui/material/Tooltip";
+import Typography from "@mui/material/Typography";
 import { useTranslation } from "react-i18next";
 import { dayjs } from "../../core/dates";
 import { pathTo } from "../../core/routes";
@@ -82,12 +83,19 @@ export function UserCoursesTable({ courses, searchValue, selected, onRowSelected
         { title: t("table.courses.actions.removeCourses"), Icon: <DeleteOutlinedIcon />, onClick: () => selected.length > 0 && onRemoveSelected() },
       ]}
       EmptyBox={
-        <EmptyBox
-          title={t("table.courses.empty.title")}
-          submitText={t("table.courses.empty.submitText")}
-          path={pathTo("createCourse")}
-          Icon={EmptyCoursesPicture}
-        />
+        // A search that matches nothing says so; the empty account's invitation is for no courses at all.
+        searchValue !== "" && courses.length > 0 ? (
+          <Typography role="status" sx={{ py: "32px", fontSize: 16, fontWeight: 600, textAlign: "center" }}>
+            {t("table.courses.empty.noMatches")}
+          </Typography>
+        ) : (
+          <EmptyBox
+            title={t("table.courses.empty.title")}
+            submitText={t("table.courses.empty.submitText")}
+            path={pathTo("createCourse")}
+            Icon={EmptyCoursesPicture}
+          />
+        )
       }
     />
   );

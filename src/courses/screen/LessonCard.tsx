@@ -97,6 +97,12 @@ function WaitingLessonActions({ row }: { row: LessonCardRow }) {
   return <PrimaryAction text={t("commands.start")} busy={busy} onClick={() => void begin()} />;
 }
 
+/**
+ * The card's frame in its row beside the badge: never wider than the column, so that a long
+ * exam name is cut to one line instead of pushing the card under the course card.
+ */
+const cardFrameSx = { width: "100%", minWidth: 0 } as const;
+
 /** One lesson as a tile whose look and action follow its state. */
 export function LessonCard({ row }: { row: LessonCardRow }) {
   const { t } = useTranslation();
@@ -112,7 +118,7 @@ export function LessonCard({ row }: { row: LessonCardRow }) {
         aria-label={`${getLessonDate(row.startDate, row.day)}: ${t("commands.blocked")}`}
         data-lesson={row.lessonId}
         data-status="blocked"
-        sx={{ width: "100%", opacity: 0.5, pointerEvents: "none", touchAction: "none" }}
+        sx={{ ...cardFrameSx, opacity: 0.5, pointerEvents: "none", touchAction: "none" }}
       >
         <CardTile
           row={{ disabled: true }}
@@ -126,7 +132,7 @@ export function LessonCard({ row }: { row: LessonCardRow }) {
 
   if (lessonStatus === "waiting" || !exam) {
     return (
-      <Box data-lesson={row.lessonId} data-status={lessonStatus} sx={{ width: "100%" }}>
+      <Box data-lesson={row.lessonId} data-status={lessonStatus} sx={cardFrameSx}>
         <CardTile
           row={{}}
           BackgroundImage={ExamRowBackground}
@@ -138,7 +144,7 @@ export function LessonCard({ row }: { row: LessonCardRow }) {
   }
 
   return (
-    <Box data-lesson={row.lessonId} data-status={lessonStatus} sx={{ width: "100%" }}>
+    <Box data-lesson={row.lessonId} data-status={lessonStatus} sx={cardFrameSx}>
       <CardTile
         row={{}}
         BackgroundImage={ExamRowBackground}

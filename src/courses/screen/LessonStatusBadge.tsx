@@ -3,7 +3,8 @@ import EditOutlinedIcon from "@mui/icons-material/EditOutlined";
 import PlayArrowRoundedIcon from "@mui/icons-material/PlayArrowRounded";
 import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
-import { UnavailableIcon } from "../../kit";
+import { useTranslation } from "react-i18next";
+import { UnavailableIcon, visuallyHidden } from "../../kit";
 import { isLessonPassed } from "../courseRules";
 import type { Lesson } from "../types";
 
@@ -18,28 +19,40 @@ function TickIcon() {
 
 const white = { color: "#FFF", fontSize: 18 } as const;
 
-function badgeOf(lesson: Pick<Lesson, "status" | "stats">): { color: string; icon: ReactNode } {
+/** What a badge tells: a finished lesson passed or failed, else the lesson's status. */
+type BadgeState = "passed" | "failed" | "incomplete" | "waiting" | "blocked";
+
+function stateOf(lesson: Pick<Lesson, "status" | "stats">): BadgeState {
   switch (lesson.status) {
     case "resolved":
-      return isLessonPassed(lesson)
-        ? { color: "success.main", icon: <TickIcon /> }
-        : { color: "error.main", icon: <CloseIcon sx={white} /> };
+      return isLessonPassed(lesson) ? "passed" : "failed";
     case "waiting":
-      return { color: "primary.main", icon: <PlayArrowRoundedIcon sx={white} /> };
     case "blocked":
-      return { color: "secondaryContainer.main", icon: <UnavailableIcon /> };
+      return lesson.status;
     default:
-      return { color: "#e9a84c", icon: <EditOutlinedIcon sx={white} /> };
+      return "incomplete";
   }
 }
 
-/** The round mark of a lesson's state at the left of its row. */
+const badges: Record<BadgeState, { color: string; icon: ReactNode }> = {
+  passed: { color: "success.main", icon: <TickIcon /> },
+  failed: { color: "error.main", icon: <CloseIcon sx={white}/> },
+  waiting: { color: "primary.main", icon: <PlayArrowRoundedIcon sx={white}/> },
+  blocked: { color: "secondaryContainer.main", icon: <UnavailableIcon /> },
+  incomplete: { color: "#e9a84c", icon: <EditOutlinedIcon sx={white}/> },
+};
+
+/**
+ * The round mark of a lesson's state at the left of its row. Its colour and icon show the
+ * state; a text says it to screen readers, before the lesson's card.
+ */
 export function LessonStatusBadge({ lesson }: { lesson: Pick<Lesson, "status" | "stats"> }) {
-  const { color, icon } = badgeOf(lesson);
+  const { t } = useTranslation();
+  const state = stateOf(lesson);
+  const { color, icon } = badges[state];
   return (
     <Box
-      aria-hidden="true"
-      data-badge={lesson.status === "resolved" ? (isLessonPassed(lesson) ? "passed" : "failed") : lesson.status}
+      data-badge={lesson.status === "resolved" ? state : lesson.status}
       sx={{
         position: "relative",
         zIndex: 1,
@@ -55,6 +68,9 @@ export function LessonStatusBadge({ lesson }: { lesson: Pick<Lesson, "status" | 
       }}
     >
       {icon}
+      <Box component="span" sx={visuallyHidden}>
+        {t(`courses.lessonStatus.${state}`)}
+      </Box>
     </Box>
   );
 }

@@ -1,7 +1,7 @@
 import HelpOutlinedIcon from "@mui/icons-material/HelpOutlined";
 import Box from "@mui/material/Box";
-import Tooltip from "@mui/material/Tooltip";
 import type { ReactNode } from "react";
+import { LazyTooltip } from "../controls/LazyTooltip";
 
 export interface HintTooltipProps {
   hint: ReactNode;
@@ -11,7 +11,7 @@ export interface HintTooltipProps {
   link?: string;
 }
 
-/** A small trigger that shows `hint` in a tooltip. */
+/** A small trigger that shows `hint` in a tooltip, which loads apart from the screen. */
 export function HintTooltip({ hint, Trigger, link }: HintTooltipProps) {
   const trigger =
     Trigger != null ? (
@@ -24,15 +24,18 @@ export function HintTooltip({ hint, Trigger, link }: HintTooltipProps) {
     ) : (
       <HelpOutlinedIcon sx={{ fontSize: 16, color: "text.secondary", display: "block" }} />
     );
+  // An icon trigger is named by a text hint at once, before the tooltip (which names it too) has loaded.
+  const name = Trigger == null && typeof hint === "string" ? hint : undefined;
   return (
     // A text trigger keeps its own name and gets the hint as its description.
-    <Tooltip title={hint} arrow describeChild={Trigger != null}>
+    <LazyTooltip title={hint} arrow describeChild={Trigger != null}>
       {link ? (
         <Box
           component="a"
           href={link}
           target="_blank"
           rel="noopener noreferrer"
+          aria-label={name}
           sx={{ display: "inline-flex", color: "inherit", textDecoration: "none" }}
         >
           {trigger}
@@ -43,11 +46,12 @@ export function HintTooltip({ hint, Trigger, link }: HintTooltipProps) {
           component="span"
           role="button"
           tabIndex={0}
+          aria-label={name}
           sx={{ display: "inline-flex", alignItems: "center", justifyContent: "center", minWidth: 24, minHeight: 24, cursor: "help" }}
         >
           {trigger}
         </Box>
       )}
-    </Tooltip>
+    </LazyTooltip>
   );
 }
