@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { ToastContainer } from "react-toastify";
 import { Route, Routes } from "react-router";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { renderIn, type Form } from "../../kit/testing";
 import { server } from "../../mocks/node";
 import { api } from "../../mocks/session";
@@ -116,28 +116,40 @@ describe("the deck creator", { timeout: 30_000 }, () => {
     expect((await screen.findAllByRole("menuitem")).map((item) => item.textContent)).toEqual(["Usuń"]);
   });
 
-  it.each<[string, () => void, string]>([
-    ["a server failure", () => server.use(http.post(api("/v1/flashcards/user/deck"), () => HttpResponse.json({ message: "x" }, { status: 500 }))), "Coś poszło nie tak"],
-    ["a refusal of the server's limits", () => server.use(http.post(api("/v1/flashcards/user/deck"), () => HttpResponse.json({ message: "Limit" }, { status: 400 }))), "Coś poszło nie tak"],
-  ])("keeps everything after %s and says so", async (_label, serve, message) => {
+  it.each<[string, () => Response]>([
+    ["a server failure", () => HttpResponse.json({ message: "x" }, { status: 500 })],
+    ["a refusal of the server's limits", () => HttpResponse.json({ message: "Limit" }, { status: 400 })],
+    ["a refusal", () => HttpResponse.json({ message: "x" }, { status: 403 })],
+    ["a cut connection", () => HttpResponse.error()],
+  ])("keeps everything after %s, says so, and a second press sends again and opens the deck", async (_label, reply) => {
     const user = userEvent.setup();
-    serve();
+    let posts = 0;
+    server.events.on("request:start", ({ request }) => {
+      if (request.method === "POST" && new URL(request.url).pathname === "/v1/flashcards/user/deck") posts += 1;
+    });
+    server.use(http.post(api("/v1/flashcards/user/deck"), reply, { once: true }));
     openCreator();
     await typeCard(user, "A");
     await name(user, "Zestaw");
     await user.click(screen.getByRole("button", { name: "Rozwiąż" }));
-    expect(await screen.findByText(new RegExp(message))).toBeInTheDocument();
-    expect(screen.getByRole("button", { name: "Rozwiąż" })).toBeInTheDocument();
+    expect(await screen.findByText(/Coś poszło nie tak/)).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByRole("button", { name: "Rozwiąż" })).toBeEnabled());
     expect(count()).toBe(1);
     expect(screen.getByRole("textbox", { name: "Podaj nazwę dla zestawu" })).toHaveValue("Zestaw");
     expect(screen.getByTestId("location")).toHaveTextContent(/^\/zestawy\/kreator\?filters=/);
+    expect(posts).toBe(1);
+
+    await user.click(screen.getByRole("button", { name: "Rozwiąż" }));
+    await waitFor(() => expect(screen.getByTestId("location")).toHaveTextContent(/^\/zestawy\/Z\d+\/fiszki$/));
+    expect(posts).toBe(2);
+    server.events.removeAllListeners();
   });
 
-  it("refuses a deck without cards, and a name of spaces", async () => {
+  it("refuses a deck without cards and an empty name, sending nothing; a name of spaces goes to the server", async () => {
     const user = userEvent.setup();
-    const posts = vi.fn();
-    server.events.on("request:start", ({ request }) => {
-      if (request.method === "POST") posts();
+    const names: unknown[] = [];
+    server.events.on("request:start", async ({ request }) => {
+      if (request.method === "POST") names.push(((await request.clone().json()) as { name?: unknown }).name);
     });
     openCreator();
     await name(user, "Pusty");
@@ -145,10 +157,15 @@ describe("the deck creator", { timeout: 30_000 }, () => {
     expect(await screen.findByText("Nie można utworzyć zestawu bez fiszek.")).toBeInTheDocument();
     await typeCard(user, "A");
     await user.clear(screen.getByRole("textbox", { name: "Podaj nazwę dla zestawu" }));
-    await user.paste("   ");
     await user.click(screen.getByRole("button", { name: "Rozwiąż" }));
     expect(await screen.findByText("Uzupełnij nazwę a następnie spróbuj ponownie")).toBeInTheDocument();
-    expect(posts).not.toHaveBeenCalled();
+    expect(names).toEqual([]);
+
+    await name(user, "   ");
+    await user.click(screen.getByRole("button", { name: "Rozwiąż" }));
+    // The server refuses it, as it refuses any name it can't take.
+    expect(await screen.findByText(/Coś poszło nie tak/)).toBeInTheDocument();
+    expect(names).toEqual(["   "]);
     server.events.removeAllListeners();
   });
 
