@@ -5,9 +5,11 @@ import { ToastContainer } from "react-toastify";
 import { Route, Routes } from "react-router";
 import { beforeEach, describe, expect, it } from "vitest";
 import { renderIn, type Form } from "../../kit/testing";
+import { db } from "../../mocks/db";
 import { server } from "../../mocks/node";
 import { api } from "../../mocks/session";
 import { LocationProbe } from "../../shell/testing";
+import { loseReplies } from "../../test/lostReplies";
 import { signInAs } from "../../test/utils";
 import { DeckCreator } from "./DeckCreator";
 
@@ -142,6 +144,53 @@ describe("the deck creator", { timeout: 30_000 }, () => {
     await user.click(screen.getByRole("button", { name: "Rozwiąż" }));
     await waitFor(() => expect(screen.getByTestId("location")).toHaveTextContent(/^\/zestawy\/Z\d+\/fiszki$/));
     expect(posts).toBe(2);
+    server.events.removeAllListeners();
+  });
+
+  it("opens the deck made by a creation whose reply was lost, and makes no second one", async () => {
+    const user = userEvent.setup();
+    let posts = 0;
+    server.events.on("request:start", ({ request }) => {
+      if (request.method === "POST") posts += 1;
+    });
+    // A deck of the same name made before: not the one this press made.
+    db.decks.push({ ...db.decks.find((deck) => deck.ownerId === 1)!, id: 150, code: "STARY1", name: "Zgubiony" });
+    db.flashcardRelations.push({ ...db.flashcardRelations[0], id: 9_999, deckId: 150 });
+    loseReplies("post", api("/v1/flashcards/user/deck"));
+    openCreator();
+    await typeCard(user, "A");
+    await name(user, "Zgubiony");
+    await user.click(screen.getByRole("button", { name: "Rozwiąż" }));
+    await waitFor(() => expect(screen.getByTestId("location")).toHaveTextContent(/^\/zestawy\/Z\d+\/fiszki$/));
+    const made = db.decks.filter((deck) => deck.name === "Zgubiony" && deck.code !== "STARY1");
+    expect(made).toHaveLength(1);
+    expect(screen.getByTestId("location")).toHaveTextContent(`/zestawy/${made[0].code}/fiszki`);
+    expect(posts).toBe(1);
+    expect(screen.queryByText(/Coś poszło nie tak/)).toBeNull();
+    server.events.removeAllListeners();
+  });
+
+  it("counts the creation as done when the list read after it fails: the next press only reads and opens the deck", async () => {
+    const user = userEvent.setup();
+    let posts = 0;
+    server.events.on("request:start", ({ request }) => {
+      if (request.method === "POST") posts += 1;
+    });
+    openCreator();
+    await typeCard(user, "A");
+    await name(user, "Zestaw");
+    let listFails = true;
+    server.use(http.get(api("/v1/flashcards/user/decks"), () => (listFails ? HttpResponse.json({ message: "x" }, { status: 500 }) : undefined)));
+    await user.click(screen.getByRole("button", { name: "Rozwiąż" }));
+    expect(await screen.findByText(/Coś poszło nie tak/, undefined, { timeout: 8000 })).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByRole("button", { name: "Rozwiąż" })).toBeEnabled());
+    expect(posts).toBe(1);
+
+    listFails = false;
+    await user.click(screen.getByRole("button", { name: "Rozwiąż" }));
+    await waitFor(() => expect(screen.getByTestId("location")).toHaveTextContent(/^\/zestawy\/Z\d+\/fiszki$/));
+    expect(posts).toBe(1);
+    expect(db.decks.filter((deck) => deck.name === "Zestaw")).toHaveLength(1);
     server.events.removeAllListeners();
   });
 
