@@ -1,14 +1,15 @@
-import { act, configure, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, configure, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { ToastContainer } from "react-toastify";
 import { Route, Routes } from "react-router";
 import { beforeEach, describe, expect, it } from "vitest";
 import { renderIn, type Form } from "../../kit/testing";
+import { queryClient } from "../../core/queryClient";
 import { db } from "../../mocks/db";
 import { server } from "../../mocks/node";
 import { api } from "../../mocks/session";
-import { LocationProbe } from "../../shell/testing";
+import { LocationProbe, probe } from "../../shell/testing";
 import { loseReplies } from "../../test/lostReplies";
 import { signInAs } from "../../test/utils";
 import { DeckCreator } from "./DeckCreator";
@@ -18,9 +19,9 @@ configure({ asyncUtilTimeout: 4000 });
 
 type User = ReturnType<typeof userEvent.setup>;
 
-function openCreator(form: Form = "desktop") {
-  window.history.replaceState(null, "", "/zestawy/kreator");
-  sessionStorage.clear();
+function openCreator(form: Form = "desktop", route = "/zestawy/kreator") {
+  window.history.replaceState(null, "", route);
+  if (route === "/zestawy/kreator") sessionStorage.clear();
   renderIn(
     form,
     <>
@@ -31,7 +32,7 @@ function openCreator(form: Form = "desktop") {
       <LocationProbe />
       <ToastContainer />
     </>,
-    { route: "/zestawy/kreator" },
+    { route },
   );
 }
 
@@ -192,6 +193,32 @@ describe("the deck creator", { timeout: 30_000 }, () => {
     expect(posts).toBe(1);
     expect(db.decks.filter((deck) => deck.name === "Zestaw")).toHaveLength(1);
     server.events.removeAllListeners();
+  });
+
+  it("an ended session on creating leads to sign-in with the creator's address, which brings the cards and the settings back", async () => {
+    const user = userEvent.setup();
+    server.use(http.post(api("/v1/flashcards/user/deck"), () => HttpResponse.json({ message: "x" }, { status: 401 })));
+    openCreator();
+    await typeCard(user, "Mój przód", "Mój tył");
+    await open(user, "Dostępność oraz opis zestawu");
+    await user.click(screen.getByRole("textbox", { name: "Opis" }));
+    await user.paste("Opis zestawu");
+    await name(user, "Zestaw");
+    await user.click(screen.getByRole("button", { name: "Rozwiąż" }));
+    await waitFor(() => expect(screen.getByTestId("location")).toHaveTextContent(/^\/logowanie\?redirectUrl=/));
+    expect(probe.state).toEqual({ message: "Twoja sesja wygasła. Zaloguj się ponownie do serwisu." });
+    const back = new URLSearchParams(screen.getByTestId("location").textContent!.split("?")[1]).get("redirectUrl")!;
+    expect(back).toMatch(/^\/zestawy\/kreator\?/);
+
+    // Signing in loads the app anew at the return address: the caches are gone, the tab's storage stays.
+    cleanup();
+    queryClient.clear();
+    openCreator("desktop", back);
+    await open(user, "Fiszek w tym zestawie");
+    expect(fronts()).toEqual(["Mój przódMój tył"]);
+    expect(count()).toBe(1);
+    await open(user, "Dostępność oraz opis zestawu");
+    expect(screen.getByRole("textbox", { name: "Opis" })).toHaveValue("Opis zestawu");
   });
 
   it("refuses a deck without cards and an empty name, sending nothing; a name of spaces goes to the server", async () => {
