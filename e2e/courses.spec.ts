@@ -1,6 +1,6 @@
 import type { Locator, Page, TestInfo } from "@playwright/test";
 import { fixtureQuestions } from "../src/mocks/data/questions";
-import { expect, expectAccessible, signInByApi, test } from "./fixtures";
+import { expect, expectAccessible, faultRequests, recordSentBodies, signInByApi, test } from "./fixtures";
 
 const isPhone = (testInfo: TestInfo) => testInfo.project.name === "phone";
 
@@ -109,6 +109,30 @@ test("the course creator: the pace and the end date move each other, a reload ke
   await expect(lesson(page, 1).getByRole("button", { name: "Rozpocznij" })).toBeVisible();
   expect(creations).toHaveLength(1);
   await expectAccessible(page);
+});
+
+test("a course creation cut on the way frees the button for a second press, which makes the course", async ({ page }) => {
+  const coursePost = "^/v2/courses/user/course$";
+  // The fault goes in first, so that the bodies are read before it: every press is counted.
+  await faultRequests(page, [{ method: "POST", path: coursePost, fault: "network", times: 1 }]);
+  const sentBodies = await recordSentBodies(page);
+  await signIn(page);
+  await page.goto("/kursy/kreator");
+  await expect(counter(page)).toHaveText(/: 47$/);
+  await page.getByRole("textbox", { name: "Podaj nazwę kursu" }).fill("Kurs po awarii");
+  const create = page.getByRole("button", { name: "+ Utwórz" });
+  await create.click();
+  await expect(page.getByText("Coś poszło nie tak, prosimy spróbuj ponownie później.")).toBeVisible();
+  await expect(create).toBeEnabled();
+  await expect(page).toHaveURL(/\/kursy\/kreator\?/);
+  await expectAccessible(page);
+
+  await create.click();
+  await expect(page).toHaveURL(/\/kursy\/\d+$/);
+  await expect(page.locator("main[data-screen='CourseScreen']")).toBeVisible();
+  const posts = (await sentBodies()).filter((sent) => sent.method === "POST" && new RegExp(coursePost).test(sent.path));
+  expect(posts).toHaveLength(2);
+  expect(posts[1].body).toEqual(posts[0].body);
 });
 
 test("a lesson is started on its button, solved and finished: it is resolved and the next one waits", async ({ page }, testInfo) => {

@@ -1,5 +1,5 @@
 import type { Locator, Page, Request, TestInfo } from "@playwright/test";
-import { expect, expectAccessible, recordSentBodies, signInByApi, test, type SentBody } from "./fixtures";
+import { expect, expectAccessible, faultRequests, recordSentBodies, signInByApi, test, type SentBody } from "./fixtures";
 
 const isPhone = (testInfo: TestInfo) => testInfo.project.name === "phone";
 
@@ -128,6 +128,46 @@ test("a deck built from typed and borrowed cards comes back after a reload and i
     flashcardsIds: [expect.any(Number)],
     tags: [1],
   }]);
+});
+
+test("a failed deck creation frees the button for a second press, which makes the deck; a reply lost after the deck was made opens it, made once", async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  const deckPath = "^/v1/flashcards/user/deck$";
+  // The fault goes in first, so that the bodies are read before it: every press is counted.
+  const setFaults = await faultRequests(page, [{ method: "POST", path: deckPath, fault: 500, times: 1 }]);
+  const sentBodies = await recordSentBodies(page);
+  await signIn(page);
+  const rozwiaz = page.getByRole("button", { name: "Rozwiąż", exact: true });
+
+  await page.goto("/zestawy/kreator");
+  await page.getByRole("textbox", { name: "Podaj nazwę dla zestawu" }).fill("Zestaw po awarii");
+  await typeCard(page, testInfo, "Przód po awarii", "Tył po awarii");
+  await rozwiaz.click();
+  await expect(page.getByText("Coś poszło nie tak, prosimy spróbuj ponownie później.")).toBeVisible();
+  await expect(rozwiaz).toBeEnabled();
+  await expect(page).toHaveURL(/\/zestawy\/kreator\?/);
+  await expectAccessible(page);
+  await rozwiaz.click();
+  await expect(page).toHaveURL(/\/zestawy\/[^/]+\/fiszki$/);
+  await expect(learnMode(page)).toBeVisible();
+  expect(deckPosts(await sentBodies())).toHaveLength(2);
+
+  // The server makes the deck, the reply never comes: the deck opens all the same, and there is one.
+  await setFaults([{ method: "POST", path: deckPath, fault: "lost", times: 1 }]);
+  await page.goto("/zestawy/kreator");
+  await page.getByRole("textbox", { name: "Podaj nazwę dla zestawu" }).fill("Zestaw bez odpowiedzi");
+  await typeCard(page, testInfo, "Przód bez odpowiedzi", "Tył bez odpowiedzi");
+  await rozwiaz.click();
+  await expect(page).toHaveURL(/\/zestawy\/[^/]+\/fiszki$/);
+  await expect(learnMode(page)).toBeVisible();
+  await expect(page.getByText("Przód bez odpowiedzi")).toBeVisible();
+  expect(deckPosts(await sentBodies())).toHaveLength(1);
+  await expectAccessible(page);
+  await page.goto("/zestawy/lista");
+  await expect(page.getByText("Zestaw po awarii", { exact: true })).toHaveCount(1);
+  await expect(page.getByText("Zestaw bez odpowiedzi", { exact: true })).toHaveCount(1);
 });
 
 test("the table searches and sorts; a private deck's share dialog says so, a public deck's link opens it in browse mode", async ({

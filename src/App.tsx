@@ -5,6 +5,7 @@ import "./core/i18n";
 import { appConfig } from "./core/config";
 import { ErrorBoundary } from "./core/errorReporting";
 import { queryClient } from "./core/queryClient";
+import { RouterNavigation } from "./core/signInRoad";
 import { onFirstToast } from "./core/toast";
 import { NetworkGuard } from "./kit";
 import { AppRoutes } from "./shell/AppRoutes";
@@ -41,6 +42,7 @@ export function App() {
         <ErrorBoundary fallback={({ resetError }) => <ErrorScreen onReset={resetError} />}>
           <QueryClientProvider client={queryClient}>
             <BrowserRouter basename={appConfig.URL_PREFIX || undefined}>
+              <RouterNavigation />
               <NetworkGuard>
                 <AppRoutes />
               </NetworkGuard>

@@ -60,6 +60,8 @@ async function readBody(response: Response): Promise<unknown> {
 
 /** The parsed body of a failed reply, read once when the request fails. */
 const errorBodies = new WeakMap<HTTPError, unknown>();
+/** Failures without a whole reply: no connection, or the reply cut on the way. */
+const unanswered = new WeakSet<object>();
 
 async function send<T>(method: string, path: string, body?: unknown, options?: RequestOptions): Promise<ApiResponse<T>> {
   const query = options?.params ? serializeParams(options.params as QueryParams) : "";
@@ -67,25 +69,33 @@ async function send<T>(method: string, path: string, body?: unknown, options?: R
   const headers: Record<string, string> = { Service: appConfig.serviceId };
   // JSON goes as text; a form keeps the multipart type that the browser gives it.
   if (body !== undefined && !multipart) headers["Content-Type"] = "application/json";
-  const response = await ky(query ? `${apiUrl(path)}?${query}` : apiUrl(path), {
-    method,
-    headers,
-    body: body === undefined ? undefined : multipart ? body : JSON.stringify(body),
-    credentials: "include",
-    // One request per intent: nothing is sent again behind the caller's back, and a slow
-    // reply is waited for, as the screens show their own progress.
-    retry: 0,
-    timeout: false,
-    hooks: {
-      beforeError: [
-        async (error) => {
-          errorBodies.set(error, await readBody(error.response.clone()).catch(() => undefined));
-          return error;
-        },
-      ],
-    },
-  });
-  return { data: (await readBody(response)) as T, status: response.status, headers: response.headers };
+  try {
+    const response = await ky(query ? `${apiUrl(path)}?${query}` : apiUrl(path), {
+      method,
+      headers,
+      body: body === undefined ? undefined : multipart ? body : JSON.stringify(body),
+      credentials: "include",
+      // One request per intent: nothing is sent again behind the caller's back, and a slow
+      // reply is waited for, as the screens show their own progress.
+      retry: 0,
+      timeout: false,
+      hooks: {
+        beforeError: [
+          async (error) => {
+            errorBodies.set(error, await readBody(error.response.clone()).catch(() => undefined));
+            return error;
+          },
+        ],
+      },
+    });
+    return { data: (await readBody(response)) as T, status: response.status, headers: response.headers };
+  } catch (error) {
+    // No reply, or one cut on the way: the request may have reached the server all the same.
+    if (!(error instanceof HTTPError) && typeof error === "object" && error !== null && (error as Error).name !== "AbortError") {
+      unanswered.add(error);
+    }
+    throw error;
+  }
 }
 
 /** The one HTTP client: the session rides on the API's cookies, the client holds no token. */
@@ -100,4 +110,5 @@ export const httpClient = {
 registerHttpErrorReader({
   status: (error) => (error instanceof HTTPError ? error.response.status : undefined),
   body: (error) => (error instanceof HTTPError ? errorBodies.get(error) : undefined),
+  unanswered: (error) => typeof error === "object" && error !== null && unanswered.has(error),
 });

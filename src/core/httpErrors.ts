@@ -6,9 +6,10 @@
 interface HttpErrorReader {
   status(error: unknown): number | undefined;
   body(error: unknown): unknown;
+  unanswered(error: unknown): boolean;
 }
 
-let reader: HttpErrorReader = { status: () => undefined, body: () => undefined };
+let reader: HttpErrorReader = { status: () => undefined, body: () => undefined, unanswered: () => false };
 
 export function registerHttpErrorReader(clientReader: HttpErrorReader) {
   reader = clientReader;
@@ -19,3 +20,9 @@ export const httpStatusOf = (error: unknown): number | undefined => reader.statu
 
 /** The parsed body of a failed request's response, if any. */
 export const httpErrorBody = (error: unknown): unknown => reader.body(error);
+
+/**
+ * Whether a request failed without a reply (no connection, or the reply cut on the way):
+ * the server may have acted on it all the same.
+ */
+export const isUnanswered = (error: unknown): boolean => reader.unanswered(error);

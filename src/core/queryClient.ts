@@ -1,6 +1,8 @@
 import { MutationCache, QueryCache, QueryClient } from "@tanstack/react-query";
 import { httpStatusOf } from "./httpErrors";
+import { i18n } from "./i18n";
 import { isOnSignInPage, pageNavigation, signInPageUrl } from "./navigation";
+import { takeSignInRoad } from "./signInRoad";
 
 declare module "@tanstack/react-query" {
   interface Register {
@@ -15,6 +17,13 @@ declare module "@tanstack/react-query" {
       onError?: (error: unknown) => void;
       /** A query's own success handler, run once per successful fetch. */
       onSuccess?: (data: unknown) => void;
+    };
+    mutationMeta: {
+      /**
+       * The sign-in rule of changes: a 401 on a change sends the user to sign in with the
+       * page as the return address. False for a change that handles its 401 itself.
+       */
+      signInOn401?: boolean;
     };
   }
 }
@@ -51,8 +60,12 @@ export function createQueryClient() {
         query.meta?.onSuccess?.(data);
       },
     }),
-    // Mutations never carry the sign-in rule: each caller handles its own failures.
-    mutationCache: new MutationCache(),
+    // A change refused for an ended session leads to sign-in once, here, whichever screen sent it.
+    mutationCache: new MutationCache({
+      onError(error, _variables, _context, mutation) {
+        if (mutation.meta?.signInOn401 !== false && httpStatusOf(error) === 401) takeSignInRoad(i18n.t("errors.sessionHasExpired"));
+      },
+    }),
   });
 }
 

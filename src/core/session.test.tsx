@@ -2,15 +2,18 @@ import { QueryClientProvider, useMutation, useQuery } from "@tanstack/react-quer
 import { act, renderHook, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
-import type { ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ToastContainer } from "react-toastify";
 import { server } from "../mocks/node";
 import { api } from "../mocks/session";
 import { appConfigs } from "../mocks/data/accounts";
 import { RequireUser } from "../shell/RequireUser";
+import { LocationProbe, probe } from "../shell/testing";
 import { renderWithProviders, signInAs } from "../test/utils";
 import { apiService } from "./api/apiService";
 import { pageNavigation } from "./navigation";
+import { toast } from "./toast";
 import { defaultQueryOptions, queryClient, redirectToSignIn } from "./queryClient";
 import { getCachedUserInfo, getUserService, isPesMode, isStaffUser } from "./session";
 import { APP_CONFIG_KEY, logoutMutation, updateMeMutation, userInfoQuery } from "./userQueries";
@@ -75,12 +78,13 @@ describe("the sign-in rule for 401", () => {
     expect(load).not.toHaveBeenCalled();
   });
 
-  it("mutations never carry the rule", async () => {
+  it("a change refused with 401 without the router loads the sign-in page in full, with the page as the return address", async () => {
+    window.history.replaceState(null, "", "/kursy/kreator?filters=abc");
     server.use(http.delete(api("/v1/token"), () => HttpResponse.json({}, { status: 401 })));
     const { result } = renderHook(() => useMutation(logoutMutation()), { wrapper });
     await act(() => result.current.mutateAsync().catch(() => undefined));
     expect(result.current.isError).toBe(true);
-    expect(load).not.toHaveBeenCalled();
+    expect(load).toHaveBeenCalledExactlyOnceWith("/logowanie?redirectUrl=%2Fkursy%2Fkreator%3Ffilters%3Dabc");
   });
 
   it.each(["/logowanie", "/logowanie/pes"])("does nothing when the page is already %s", (path) => {
@@ -229,5 +233,66 @@ describe("RequireUser", () => {
     await waitFor(() =>
       expect(load).toHaveBeenCalledExactlyOnceWith("/logowanie?redirectUrl=%2Fegzaminy%2Flista%3Fstrona%3D2"),
     );
+  });
+});
+
+describe("the sign-in rule of changes", () => {
+  /** A screen whose change fails, and says so with its own toast, as the screens do. */
+  function Changer({ meta }: { meta?: { signInOn401: boolean } }) {
+    const change = useMutation({ mutationFn: () => apiService.logout(), ...(meta ? { meta } : {}) });
+    const [failed, setFailed] = useState(false);
+    const send = () =>
+      change.mutateAsync().catch(() => {
+        toast.error("Coś poszło nie tak, prosimy spróbuj ponownie później.");
+        setFailed(true);
+      });
+    return (
+      <>
+        <button type="button" onClick={() => void send()}>
+          Zmień
+        </button>
+        {failed && <p>Nie wyszło</p>}
+      </>
+    );
+  }
+
+  function renderChanger(route: string, meta?: { signInOn401: boolean }) {
+    renderWithProviders(
+      <>
+        <Changer meta={meta} />
+        <LocationProbe />
+        <ToastContainer />
+      </>,
+      { route },
+    );
+  }
+
+  const refuse = (status: number) => server.use(http.delete(api("/v1/token"), () => HttpResponse.json({}, { status })));
+
+  it("a 401 on any change leads to sign-in within the app, the page on screen its return address, with the message; the screen's own toast says nothing", async () => {
+    refuse(401);
+    renderChanger("/zestawy/kreator?filters=abc");
+    await userEvent.click(screen.getByRole("button", { name: "Zmień" }));
+    await waitFor(() => expect(screen.getByTestId("location")).toHaveTextContent("/logowanie?redirectUrl=%2Fzestawy%2Fkreator%3Ffilters%3Dabc"));
+    expect(probe.state).toEqual({ message: "Twoja sesja wygasła. Zaloguj się ponownie do serwisu." });
+    expect(load).not.toHaveBeenCalled();
+    expect(await screen.findByText("Nie wyszło")).toBeInTheDocument();
+    // A toast sent after the screen's own has shown: the screen's would have shown first.
+    toast.info("Znacznik");
+    expect(await screen.findByText("Znacznik")).toBeInTheDocument();
+    expect(screen.queryByText(/Coś poszło nie tak/)).toBeNull();
+  });
+
+  it.each<[string, number, string, { signInOn401: boolean } | undefined]>([
+    ["another failure", 500, "/zestawy/kreator", undefined],
+    ["a change that handles its own 401", 401, "/zestawy/kreator", { signInOn401: false }],
+    ["a 401 on the sign-in page itself (wrong credentials)", 401, "/logowanie/lek", undefined],
+  ])("%s stays and lets the screen say so", async (_label, status, route, meta) => {
+    refuse(status);
+    renderChanger(route, meta);
+    await userEvent.click(screen.getByRole("button", { name: "Zmień" }));
+    expect(await screen.findByText("Coś poszło nie tak, prosimy spróbuj ponownie później.")).toBeInTheDocument();
+    expect(screen.getByTestId("location")).toHaveTextContent(new RegExp(`^${route}$`));
+    expect(load).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 import type { ToastContent, ToastOptions } from "react-toastify";
+import { isLeavingForSignIn } from "./signInRoad";
 
 type ToastLibrary = typeof import("react-toastify");
 type Kind = "success" | "error" | "info" | "warning";
@@ -23,6 +24,8 @@ function loadLibrary() {
 }
 
 function show(kind: Kind | undefined, content: ToastContent, options?: ToastOptions) {
+  // A change refused for an ended session has sent the user to sign in: its failure says no more.
+  if (kind === "error" && isLeavingForSignIn()) return;
   if (!areaWanted) {
     areaWanted = true;
     for (const listener of areaListeners) listener();

@@ -8,6 +8,7 @@ import { queryClient } from "../core/queryClient";
 import { db } from "../mocks/db";
 import { server } from "../mocks/node";
 import { api } from "../mocks/session";
+import { cutConnections, loseReplies } from "../test/lostReplies";
 import { signInAs } from "../test/utils";
 import {
   COURSES_KEY,
@@ -65,6 +66,39 @@ describe("generateCourseMutation", () => {
     server.use(http.post(api("/v2/courses/user/course"), reply));
     await expect(run(generateCourseMutation(), { name: "Kurs", filters: { questionsPerDay: 20 } })).rejects.toThrow();
     expect(toasts).toHaveBeenCalledWith("Coś poszło nie tak, prosimy spróbuj ponownie później.", expect.anything());
+  });
+});
+
+describe("a reply lost on the way back", () => {
+  const ownCourses = (name: string) => db.courses.filter((course) => course.userId === 1 && course.name === name);
+
+  it("after the course was made gives that course, with no second request; an older course of the name is not it", async () => {
+    await run(generateCourseMutation(), { name: "Zgubiony", filters: { questionsPerDay: 20 } });
+    loseReplies("post", api("/v2/courses/user/course"));
+    const toasts = errorToasts();
+    const course = await run(generateCourseMutation(), { name: "Zgubiony", filters: { questionsPerDay: 20 } });
+    expect(ownCourses("Zgubiony").map((each) => each.id)).toEqual([expect.any(Number), course.id]);
+    expect(course.id).toBe(ownCourses("Zgubiony")[1].id);
+    expect(requests.filter((request) => request.startsWith("POST"))).toHaveLength(2);
+    expect(toasts).not.toHaveBeenCalled();
+  });
+
+  it("before the server made the course is a failure, and the next try sends again", async () => {
+    cutConnections("post", api("/v2/courses/user/course"));
+    await expect(run(generateCourseMutation(), { name: "Zgubiony", filters: { questionsPerDay: 20 } })).rejects.toThrow();
+    expect(ownCourses("Zgubiony")).toHaveLength(0);
+    await run(generateCourseMutation(), { name: "Zgubiony", filters: { questionsPerDay: 20 } });
+    expect(ownCourses("Zgubiony")).toHaveLength(1);
+    expect(requests.filter((request) => request.startsWith("POST"))).toHaveLength(2);
+  });
+
+  it("after the lesson was started opens its exam", async () => {
+    const lesson = (await queryClient.fetchQuery(userCourseQuery(2))).lessons[0];
+    loseReplies("get", api("/v1/courses/user/courses/:id/lessons/:lessonId"));
+    const navigate = vi.fn();
+    await run(startLessonMutation(navigate), { courseId: 2, lessonId: lesson.id });
+    expect(navigate).toHaveBeenCalledExactlyOnceWith(`/egzaminy/${db.exams.at(-1)!.id}/niedokonczony`);
+    expect(requests.filter((path) => path.includes("/lessons/"))).toHaveLength(1);
   });
 });
 

@@ -6,6 +6,7 @@ import { apiService } from "../core/api/apiService";
 import { httpStatusOf } from "../core/httpErrors";
 import { i18n } from "../core/i18n";
 import { defaultQueryOptions, queryClient } from "../core/queryClient";
+import { sendOnce } from "../core/sendOnce";
 import { pathTo } from "../core/routes";
 // From their modules: the exams' public face brings the exam store along.
 import { bulkExamName } from "../exams/lists/examRowRules";
@@ -23,15 +24,17 @@ export const courseKey = (id: number | string) => [COURSES_KEY[0], String(id)] a
 const toastError = (text: string, options: ToastOptions = {}) =>
   toast.error(text, { position: "bottom-left", autoClose: 4000, pauseOnHover: false, ...options });
 
+const readUserCourses = async (): Promise<Course[]> => {
+  const courses = await apiService.getUserCourses<Course>();
+  return Array.isArray(courses) ? courses : [];
+};
+
 /** The user's courses with their lessons' states, in the service's order. */
 export const userCoursesQuery = () =>
   queryOptions({
     ...defaultQueryOptions,
     queryKey: COURSES_KEY,
-    queryFn: async (): Promise<Course[]> => {
-      const courses = await apiService.getUserCourses<Course>();
-      return Array.isArray(courses) ? courses : [];
-    },
+    queryFn: readUserCourses,
   });
 
 /** One course with its lessons and their exams. */
@@ -50,18 +53,34 @@ export interface GenerateCourseInput {
 
 /**
  * Creates a course and resolves with it; the caller opens it. A reply without the new
- * course's id is a failure, never a road to a course that isn't there. Failures toast here
- * and reject to the caller, which keeps its state.
+ * course's id is a failure, never a road to a course that isn't there. After a lost reply, a
+ * course of that name that the list holds since the press is the new one (the list's ids
+ * tell: those seen before the press are older). Failures toast here and reject to the
+ * caller, which keeps its state.
  */
 export const generateCourseMutation = () =>
   mutationOptions({
-    mutationFn: async ({ name, filters }: GenerateCourseInput): Promise<Course> => {
+    mutationFn: ({ name, filters }: GenerateCourseInput): Promise<Course> => {
       const { endDate: _endDate, ...sent } = filters;
-      const course = await apiService.generateCourse<Partial<Course> | null>({ name, filters: sent });
-      if (course?.id === undefined || course.id === null || String(course.id) === "") {
-        throw new Error("The service answered without the new course's id");
-      }
-      return course as Course;
+      return sendOnce<Course[], Course>({
+        key: ["generateCourse", name, sent],
+        send: async () => {
+          const course = await apiService.generateCourse<Partial<Course> | null>({ name, filters: sent });
+          if (course?.id === undefined || course.id === null || String(course.id) === "") {
+            throw new Error("The service answered without the new course's id");
+          }
+          return course as Course;
+        },
+        seen: () => {
+          const state = queryClient.getQueryState<Course[]>(COURSES_KEY);
+          return state && !state.isInvalidated ? state.data : undefined;
+        },
+        read: readUserCourses,
+        madeSince: (now, before) => {
+          const seen = new Set((before ?? []).map((course) => String(course.id)));
+          return now.find((course) => !seen.has(String(course.id)) && course.name.trim() === name.trim());
+        },
+      });
     },
     onSuccess: () => {
       // The list is read again when next shown; a failing refresh is the list's own trouble.
@@ -120,22 +139,31 @@ export const editCourseMutation = () =>
 /**
  * Starts a waiting lesson: reading it makes its exam, whose id comes back as `itemId`. The
  * course data is then stale and the exam opens, the exam screen choosing its question.
- * A lesson already started elsewhere (409) is read again and its exam opened; any other
- * failure toasts and the lesson stays waiting.
+ * A lesson already started elsewhere (409), or whose reply was lost, is read again and its
+ * exam opened; any other failure toasts and the lesson stays waiting.
  */
 export const startLessonMutation = (navigate: NavigateFunction) =>
   mutationOptions({
-    mutationFn: async ({ courseId, lessonId }: { courseId: number; lessonId: number }): Promise<number | null> => {
-      try {
-        const lesson = await apiService.getUserLesson<Partial<Lesson> | null>(courseId, lessonId);
-        if (lesson?.itemId === undefined || lesson.itemId === null) throw new Error("The service started no exam for the lesson");
-        return lesson.itemId;
-      } catch (error) {
-        if (httpStatusOf(error) !== 409) throw error;
-        const course = await queryClient.fetchQuery({ ...userCourseQuery(courseId), staleTime: 0 });
-        const lesson = course.lessons.find((each) => each.id === lessonId);
-        return lesson?.status === "incomplete" && lesson.itemId != null ? lesson.itemId : null;
-      }
+    mutationFn: ({ courseId, lessonId }: { courseId: number; lessonId: number }): Promise<number | null> => {
+      const readLesson = async () => (await apiService.getUserCourse<Course>(courseId))?.lessons?.find((each) => each.id === lessonId);
+      const startedExam = (lesson: Lesson | undefined) => (lesson?.status === "incomplete" && lesson.itemId != null ? lesson.itemId : undefined);
+      return sendOnce<Lesson | undefined, number | null>({
+        key: ["startLesson", courseId, lessonId],
+        send: async () => {
+          try {
+            const lesson = await apiService.getUserLesson<Partial<Lesson> | null>(courseId, lessonId);
+            if (lesson?.itemId === undefined || lesson.itemId === null) throw new Error("The service started no exam for the lesson");
+            return lesson.itemId;
+          } catch (error) {
+            if (httpStatusOf(error) !== 409) throw error;
+            return startedExam(await readLesson()) ?? null;
+          }
+        },
+        read: readLesson,
+        // The lesson was waiting when pressed: started now, it was this press.
+        compares: false,
+        madeSince: (lesson) => startedExam(lesson),
+      });
     },
     onSuccess: async (itemId) => {
       void queryClient.invalidateQueries({ queryKey: COURSES_KEY }).catch(() => undefined);

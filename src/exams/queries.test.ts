@@ -7,6 +7,7 @@ import { queryClient } from "../core/queryClient";
 import { APP_CONFIG_KEY } from "../core/userQueries";
 import { server } from "../mocks/node";
 import { api, clearSessionCookie, withPes } from "../mocks/session";
+import { cutConnections, loseReplies } from "../test/lostReplies";
 import { signInAs } from "../test/utils";
 import {
   categoriesKey,
@@ -108,7 +109,8 @@ describe("generateExamMutation", () => {
     expect(navigate).toHaveBeenCalledExactlyOnceWith("/egzaminy/7/niedokonczony/1");
     expect(seenAtNavigation.exam).toEqual(exam);
     expect(seenAtNavigation.list?.rows.map((row) => row.id)).toContain(7);
-    expect(requests).toEqual(["POST /v2/user/exam", "GET /v1/user/exams/unfinished"]);
+    // The newest exams are read before the press, to tell a new one if the reply is lost.
+    expect(requests).toEqual(["GET /v1/user/exams/unfinished", "POST /v2/user/exam", "GET /v1/user/exams/unfinished"]);
     list.unsubscribe();
   });
 
@@ -126,6 +128,34 @@ describe("generateExamMutation", () => {
     expect(queryClient.getQueryData(["unfinishedExam-7"])).toMatchObject({ name: "Dwa pytania" });
     expect(errors).not.toHaveBeenCalled();
     list.unsubscribe();
+  });
+
+  it("a reply lost after the exam was made opens that exam, read whole, with one request; an older exam of the name is not it", async () => {
+    await signInAs("lek");
+    await run(generateExamMutation(vi.fn()), { questions: [1, 2], name: "Powtórka" });
+    loseReplies("post", api("/v2/user/exam"));
+    const errors = toastError();
+    const navigate = vi.fn();
+    requests = [];
+
+    const exam = await run(generateExamMutation(navigate), { questions: [1, 2], name: "Powtórka" });
+
+    expect(exam).toMatchObject({ id: 8, name: "Powtórka", status: "active", stats: { totalQuestions: 2 } });
+    expect(exam.questions).toHaveLength(2);
+    expect(navigate).toHaveBeenCalledExactlyOnceWith("/egzaminy/8/niedokonczony/1");
+    expect(requests.filter((request) => request.startsWith("POST"))).toHaveLength(1);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it("a request cut before the server made the exam fails, and the next try sends again", async () => {
+    await signInAs("lek");
+    cutConnections("post", api("/v2/user/exam"));
+    const navigate = vi.fn();
+    await expect(run(generateExamMutation(navigate), { questions: [1, 2], name: "Powtórka" })).rejects.toThrow();
+    expect(navigate).not.toHaveBeenCalled();
+    await run(generateExamMutation(navigate), { questions: [1, 2], name: "Powtórka" });
+    expect(navigate).toHaveBeenCalledExactlyOnceWith("/egzaminy/7/niedokonczony/1");
+    expect(requests.filter((request) => request.startsWith("POST"))).toHaveLength(2);
   });
 
   it("sends a PES user's exam to the PES path", async () => {

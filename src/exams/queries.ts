@@ -6,6 +6,7 @@ import { appConfig } from "../core/config";
 import { httpStatusOf } from "../core/httpErrors";
 import { i18n, type TranslationKey } from "../core/i18n";
 import { defaultQueryOptions, queryClient } from "../core/queryClient";
+import { sendOnce } from "../core/sendOnce";
 import { paths, pathTo } from "../core/routes";
 import { isPesMode } from "../core/session";
 import { getCachedAppConfig } from "../core/userQueries";
@@ -123,36 +124,58 @@ export const examQuery = (id: number | string, kind: ExamKind, questionNumber?: 
 
 export type GenerateExamInput = Partial<FilterState> & { name: string };
 
+/** A reply that made no exam: nothing matched. */
+class NoExamMade extends Error {
+  constructor() {
+    super("The generated exam has no id");
+  }
+}
+
+// The newest unfinished exams, where a new one stands first: enough to tell it after a lost reply.
+const newestExams: PageQuery = { orderBy: "updatedAt", order: "DESC", page: 0, take: 20 };
+const readNewestExams = async () => {
+  const page = await apiService.getUnfinishedExams<ExamSummary>(newestExams);
+  return Array.isArray(page?.data) ? page.data : [];
+};
+
 /**
  * Generates an exam and opens its first question. The new exam goes into the cache before
  * the route changes, so the exam screen needs no request; the unfinished list is refreshed
  * first. Only the request's own failure is reported as one: once the exam exists, it opens.
+ * After a lost reply, an unfinished exam of that name made since the press is the new one:
+ * the list carries no creation time, so it is one that was not listed before the press and
+ * whose id is above every id listed then.
  */
 export const generateExamMutation = (navigate: NavigateFunction) =>
   mutationOptions({
-    mutationFn: async ({ name, ...filters }: GenerateExamInput): Promise<Exam> => {
-      let answer: Partial<Exam>;
-      try {
-        answer = await apiService.generateExam<Partial<Exam>>(filters, name);
-      } catch (error) {
-        toastAt(httpStatusOf(error) === 404 ? "errors.emptyItems" : "errors.somethingWentWrong", {
-          position: "bottom-right",
-          autoClose: 2000,
-        });
-        throw error;
-      }
-      // A reply without an exam made nothing: a failure, so the caller's buttons free again.
-      if (answer?.id === undefined || answer.id === null || answer.id === "") {
-        toastAt("errors.emptyItems", { position: "bottom-left", autoClose: 5000 });
-        throw new Error("The generated exam has no id");
-      }
-      return { ...answer, status: "active" } as Exam;
-    },
+    mutationFn: ({ name, ...filters }: GenerateExamInput): Promise<Exam> =>
+      sendOnce<ExamSummary[], Partial<Exam>, Exam>({
+        key: ["generateExam", name, filters],
+        send: async () => {
+          const answer = await apiService.generateExam<Partial<Exam>>(filters, name);
+          // A reply without an exam made nothing: a failure, so the caller's buttons free again.
+          if (answer?.id === undefined || answer.id === null || answer.id === "") throw new NoExamMade();
+          return answer;
+        },
+        read: readNewestExams,
+        madeSince: (now, before) => {
+          const seen = new Set((before ?? []).map((row) => String(row.id)));
+          const newest = Math.max(0, ...(before ?? []).map((row) => Number(row.id)).filter(Number.isFinite));
+          const made = now.find((row) => !seen.has(String(row.id)) && Number(row.id) > newest && row.name.trim() === name.trim());
+          return made && { id: made.id };
+        },
+        // An exam found in the list comes without its questions: it is read whole.
+        finish: async (exam) => ({ ...(exam.questions ? exam : await examKinds.unfinished.load(exam.id!)), id: exam.id, status: "active" }) as Exam,
+      }),
     onSuccess: async (exam) => {
       // A list that fails to refresh is the list's own trouble; the exam is there.
       await queryClient.invalidateQueries({ queryKey: UNFINISHED_EXAMS_KEY }).catch(() => undefined);
       queryClient.setQueryData(examKey(examKinds.unfinished.keyPrefix, exam.id), exam);
       await navigate(pathTo("unfinishedExam", { id: exam.id, questionId: 1 }));
+    },
+    onError: (error) => {
+      if (error instanceof NoExamMade) toastAt("errors.emptyItems", { position: "bottom-left", autoClose: 5000 });
+      else toastAt(httpStatusOf(error) === 404 ? "errors.emptyItems" : "errors.somethingWentWrong", { position: "bottom-right", autoClose: 2000 });
     },
   });
 

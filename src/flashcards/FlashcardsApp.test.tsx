@@ -300,7 +300,6 @@ describe("browse mode and the options", () => {
   it.each<[string, number | null, string]>([
     ["a deck that holds the card", null, "Dana fiszka istnieje już w wybranym zestawie"],
     ["a server failure", 500, "Coś poszło nie tak, prosimy spróbuj ponownie później."],
-    ["an expired session", 401, "Coś poszło nie tak, prosimy spróbuj ponownie później."],
   ])("a copy into %s says so and keeps the panel", async (_label, status, message) => {
     if (status) server.use(http.post(api("/v1/flashcards/:id/copy"), () => HttpResponse.json({ message: "x" }, { status })));
     renderApp("/zestawy/ANNA01/fiszki?viewOnly=true");
@@ -311,5 +310,16 @@ describe("browse mode and the options", () => {
     await act(async () => fireEvent.click(own));
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(screen.getByText("Użyj fiszki w innym zestawie")).toBeInTheDocument();
+  });
+
+  it("a copy refused for an ended session leads to sign-in with the deck's address to come back to", async () => {
+    server.use(http.post(api("/v1/flashcards/:id/copy"), () => HttpResponse.json({ message: "x" }, { status: 401 })));
+    renderApp("/zestawy/ANNA01/fiszki?viewOnly=true");
+    await screen.findByText("Skala CHA₂DS₂-VASc – co ocenia?");
+    fireEvent.click(tile("Użyj"));
+    const own = await screen.findByRole("button", { name: /^Kardiologia – moje notatki/ });
+    await act(async () => fireEvent.click(own));
+    await waitFor(() => expect(location()).toBe("/logowanie?redirectUrl=%2Fzestawy%2FANNA01%2Ffiszki%3FviewOnly%3Dtrue"));
+    expect(screen.queryByText(/Coś poszło nie tak|Dana fiszka istnieje/)).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import { queryClient } from "../core/queryClient";
 import { db } from "../mocks/db";
 import { server } from "../mocks/node";
 import { api, clearSessionCookie } from "../mocks/session";
+import { cutConnections, loseReplies } from "../test/lostReplies";
 import { signInAs } from "../test/utils";
 import {
   DECKS_KEY,
@@ -231,6 +232,59 @@ describe("cache effects", () => {
     const fronts = queryClient.getQueryData<Deck>(deckKey(code))!.flashcards!.map((relation) => relation.flashcard.front);
     expect(fronts.filter((front) => front === firstFront)).toHaveLength(1);
     expect(fronts).toHaveLength(8);
+  });
+
+  describe("a reply lost on the way back", () => {
+    const posts = () => requests.filter((request) => request.startsWith("POST"));
+    const deckId = () => db.decks.find((deck) => deck.code === code)!.id;
+    const cardsOf = (front: string) =>
+      db.flashcardRelations.filter((relation) => relation.deckId === deckId() && db.flashcards.find((card) => card.id === relation.flashcardId)?.front === front);
+
+    it.each<[string, string, () => Promise<unknown>, () => void]>([
+      [
+        "after the card was added counts as added, once",
+        "/v1/flashcards/user/decks/:code",
+        () => run(addFlashcardMutation(code), { front: "Zgubiona", back: "odpowiedź" }),
+        () => {
+          expect(cardsOf("Zgubiona")).toHaveLength(1);
+          expect(queryClient.getQueryData(flashcardsCountKey(code))).toBe(6);
+        },
+      ],
+      [
+        "after the grade was taken counts as done, and the next card comes",
+        "/v1/flashcards/user/flashcards/:id/grade",
+        () => run(gradeFlashcardMutation(code), { relationId: current().id, grade: 2 }),
+        () => expect(next.getCurrentResult().data?.flashcard.flashcard.front).toBe("<p>Skala HAS-BLED – co ocenia?</p>"),
+      ],
+      [
+        "after the card was copied counts as copied",
+        "/v1/flashcards/:id/copy",
+        () => run(copyFlashcardMutation(), { flashcardId: current().flashcard.id, deckCode: "ANNA02" }),
+        () => expect(queryClient.getQueryState(DECKS_KEY)!.isInvalidated).toBe(true),
+      ],
+    ])("%s", async (_label, path, change, check) => {
+      loseReplies("post", api(path));
+      await change();
+      expect(posts()).toHaveLength(1);
+      await vi.waitFor(check);
+    });
+
+    it("before the server saw the card is a failure, and the next add sends it", async () => {
+      cutConnections("post", api("/v1/flashcards/user/decks/:code"));
+      await expect(run(addFlashcardMutation(code), { front: "Zgubiona", back: "odpowiedź" })).rejects.toThrow();
+      expect(cardsOf("Zgubiona")).toHaveLength(0);
+      await run(addFlashcardMutation(code), { front: "Zgubiona", back: "odpowiedź" });
+      expect(cardsOf("Zgubiona")).toHaveLength(1);
+      expect(posts()).toHaveLength(2);
+    });
+
+    it("of a grade when the card stays first is a failure, and the grade goes again", async () => {
+      cutConnections("post", api("/v1/flashcards/user/flashcards/:id/grade"));
+      const relationId = current().id;
+      await expect(run(gradeFlashcardMutation(code), { relationId, grade: 2 })).rejects.toThrow();
+      await run(gradeFlashcardMutation(code), { relationId, grade: 2 });
+      expect(posts()).toHaveLength(2);
+    });
   });
 });
 

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from "react";
 import { apiService } from "../core/api/apiService";
 import { httpStatusOf } from "../core/httpErrors";
 import { defaultQueryOptions, queryClient } from "../core/queryClient";
+import { sendOnce } from "../core/sendOnce";
 import type {
   Deck,
   DeckSearchExtra,
@@ -59,14 +60,21 @@ const alreadyGone = (error: unknown) => {
 
 // ---- Queries ----
 
+const readUserDecks = async (): Promise<Deck[]> => {
+  const decks = await apiService.getUserDecks<Deck[]>(["tags"]);
+  return Array.isArray(decks) ? decks : [];
+};
+
+const readDeck = async (code: string): Promise<Deck> => {
+  const deck = await apiService.getDeck<Deck>(code, ["flashcards", "tags"]);
+  return { ...deck, flashcards: Array.isArray(deck?.flashcards) ? deck.flashcards : [] };
+};
+
 export const userDecksQuery = () =>
   queryOptions({
     ...defaultQueryOptions,
     queryKey: DECKS_KEY,
-    queryFn: async (): Promise<Deck[]> => {
-      const decks = await apiService.getUserDecks<Deck[]>(["tags"]);
-      return Array.isArray(decks) ? decks : [];
-    },
+    queryFn: readUserDecks,
   });
 
 /** One deck with its relations in deck order; an empty code sends nothing. */
@@ -74,10 +82,7 @@ export const deckQuery = (code: string) =>
   queryOptions({
     ...defaultQueryOptions,
     queryKey: deckKey(code),
-    queryFn: async (): Promise<Deck> => {
-      const deck = await apiService.getDeck<Deck>(code, ["flashcards", "tags"]);
-      return { ...deck, flashcards: Array.isArray(deck?.flashcards) ? deck.flashcards : [] };
-    },
+    queryFn: () => readDeck(code),
     enabled: code !== "",
   });
 
@@ -144,6 +149,20 @@ function patchDeckRelations(code: string, patch: (relations: FlashcardRelation[]
 
 const invalidateUserDecks = () => queryClient.invalidateQueries(exactly(DECKS_KEY));
 
+/** What the cache holds under a key, unless it is marked out of date. */
+function cachedData<T>(queryKey: readonly unknown[]): T | undefined {
+  const state = queryClient.getQueryState<T>(queryKey);
+  return state && !state.isInvalidated ? state.data : undefined;
+}
+
+const sameText = (a: string | undefined, b: string) => (a ?? "").trim() === b.trim();
+
+/** The relations of `now` that `before` had not. */
+function newRelations(now: FlashcardRelation[], before: FlashcardRelation[] | undefined) {
+  const seen = new Set((before ?? []).map((relation) => relation.id));
+  return now.filter((relation) => !seen.has(relation.id));
+}
+
 // ---- Mutations ----
 
 export interface GradeInput {
@@ -154,17 +173,34 @@ export interface GradeInput {
 /**
  * Grades the relation, then brings the next card and the due count together; the
  * mutation settles once both have arrived. A 409 means the grade was already taken (a
- * lost reply): it counts as done, so the next card comes.
+ * lost reply): it counts as done, so the next card comes. So does a lost reply after which
+ * the deck's next card is another one.
  */
 export const gradeFlashcardMutation = (code: string) =>
   mutationOptions({
-    mutationFn: async ({ relationId, grade }: GradeInput) => {
-      try {
-        await apiService.gradeFlashcard(relationId, grade);
-      } catch (error) {
-        if (httpStatusOf(error) !== 409) throw error;
-      }
-    },
+    mutationFn: ({ relationId, grade }: GradeInput) =>
+      sendOnce({
+        key: ["gradeFlashcard", relationId],
+        send: async () => {
+          try {
+            await apiService.gradeFlashcard(relationId, grade);
+          } catch (error) {
+            if (httpStatusOf(error) !== 409) throw error;
+          }
+          return true;
+        },
+        read: async () => {
+          try {
+            return (await apiService.getFlashcardToResolve<FlashcardToResolve | null>(code))?.flashcard?.id ?? null;
+          } catch (error) {
+            if (httpStatusOf(error) === 404) return null;
+            throw error;
+          }
+        },
+        // The graded card is no longer the one due first: the grade was taken.
+        compares: false,
+        madeSince: (nextRelationId) => (nextRelationId !== relationId ? true : undefined),
+      }),
     onSuccess: async () => {
       void invalidateUserDecks();
       await Promise.all([
@@ -174,10 +210,23 @@ export const gradeFlashcardMutation = (code: string) =>
     },
   });
 
-/** Adds a new card to the deck; the due count grows where it is cached and the deck is fetched again. */
+/**
+ * Adds a new card to the deck; the due count grows where it is cached and the deck is fetched
+ * again. After a lost reply, a card of these texts that the deck holds since the press is the one.
+ */
 export const addFlashcardMutation = (code: string) =>
   mutationOptions({
-    mutationFn: (card: FlashcardTexts) => apiService.addFlashcard(code, card),
+    mutationFn: (card: FlashcardTexts) =>
+      sendOnce<FlashcardRelation[], unknown>({
+        key: ["addFlashcard", code, card.front, card.back],
+        send: () => apiService.addFlashcard(code, card),
+        seen: () => cachedData<Deck>(deckKey(code))?.flashcards,
+        read: async () => (await readDeck(code)).flashcards ?? [],
+        madeSince: (now, before) =>
+          newRelations(now, before).find(
+            (relation) => sameText(relation.flashcard?.front, card.front) && sameText(relation.flashcard?.back, card.back),
+          ),
+      }),
     onSuccess: async () => {
       moveCount(code, 1);
       await Promise.all([invalidateUserDecks(), queryClient.invalidateQueries(exactly(deckKey(code)))]);
@@ -241,17 +290,28 @@ export interface CopyFlashcardInput {
   deckCode: string;
 }
 
-/** Copies a card into another deck. A 409 (the card is there) still refreshes the decks, then fails. */
+/**
+ * Copies a card into another deck. A 409 (the card is there) still refreshes the decks, then
+ * fails. After a lost reply, the card standing in that deck counts as copied: the server never
+ * holds it there twice, so what was asked for is done either way.
+ */
 export const copyFlashcardMutation = () =>
   mutationOptions({
-    mutationFn: async ({ flashcardId, deckCode }: CopyFlashcardInput) => {
-      try {
-        return await apiService.copyFlashcard(flashcardId, deckCode);
-      } catch (error) {
-        if (httpStatusOf(error) === 409) void invalidateUserDecks();
-        throw error;
-      }
-    },
+    mutationFn: ({ flashcardId, deckCode }: CopyFlashcardInput) =>
+      sendOnce<FlashcardRelation[], unknown>({
+        key: ["copyFlashcard", flashcardId, deckCode],
+        send: async () => {
+          try {
+            return await apiService.copyFlashcard(flashcardId, deckCode);
+          } catch (error) {
+            if (httpStatusOf(error) === 409) void invalidateUserDecks();
+            throw error;
+          }
+        },
+        read: async () => (await readDeck(deckCode)).flashcards ?? [],
+        compares: false,
+        madeSince: (now) => now.find((relation) => relation.flashcard?.id === flashcardId),
+      }),
     onSuccess: () => invalidateUserDecks(),
   });
 
@@ -281,24 +341,50 @@ export const updateDeckMutation = () =>
     },
   });
 
+/** A new deck as the creation knows it: its id, and its code once a list has shown it. */
+interface MadeDeck {
+  reply: unknown;
+  code?: string;
+  /** The list that showed it. */
+  decks?: Deck[];
+}
+
 /**
  * Creates a deck and resolves to its code. The API answers with the new deck's id (or a
  * bare value): the user's decks are fetched anew, which also shows the deck there, and
  * the deck with that id gives the code; a value that is no deck's id is the code itself.
+ * After a lost reply, a deck of that name and number of cards that the list holds since
+ * the press is the new one (the list carries no creation time: the ids seen before tell).
+ * Once the deck exists, a failing list read makes no second deck: the next call only reads.
  */
 export const generateDeckMutation = () =>
   mutationOptions({
-    mutationFn: async (input: GenerateDeckInput): Promise<string> => {
-      const reply = await apiService.generateDeck(input);
-      // A list request already under way may have left before the deck existed.
-      await queryClient.cancelQueries(exactly(DECKS_KEY));
-      // The deck exists now: a list request that fails on the way is asked again rather than
-      // reported as a failed creation, which a second try would turn into a second deck.
-      const decks = await queryClient.fetchQuery({ ...userDecksQuery(), staleTime: 0, retry: 3, retryDelay: 300 });
-      const created = decks.find((deck) => String(deck.id) === String(reply));
-      if (created) return created.code;
-      if ((typeof reply === "string" && reply !== "") || typeof reply === "number") return String(reply);
-      throw new Error("The new deck came without an id or a code");
+    mutationFn: (input: GenerateDeckInput): Promise<string> => {
+      const cards = (input.flashcards?.length ?? 0) + new Set(input.flashcardsIds ?? []).size;
+      return sendOnce<Deck[], MadeDeck, string>({
+        key: ["generateDeck", input],
+        send: async () => ({ reply: await apiService.generateDeck(input) }),
+        seen: () => cachedData<Deck[]>(DECKS_KEY),
+        read: readUserDecks,
+        madeSince: (now, before) => {
+          const seen = new Set((before ?? []).map((deck) => String(deck.id)));
+          const made = now.filter((deck) => !seen.has(String(deck.id)) && deck.name === input.name && toCount(deck.all) === cards).at(0);
+          return made && { reply: made.id, code: made.code, decks: now };
+        },
+        finish: async ({ reply, code, decks: shown }) => {
+          // A list request already under way may have left before the deck existed.
+          await queryClient.cancelQueries(exactly(DECKS_KEY));
+          if (code !== undefined) {
+            queryClient.setQueryData(DECKS_KEY, shown);
+            return code;
+          }
+          const decks = await queryClient.fetchQuery({ ...userDecksQuery(), staleTime: 0, retry: 3, retryDelay: 300 });
+          const created = decks.find((deck) => String(deck.id) === String(reply));
+          if (created) return created.code;
+          if ((typeof reply === "string" && reply !== "") || typeof reply === "number") return String(reply);
+          throw new Error("The new deck came without an id or a code");
+        },
+      });
     },
   });
 

@@ -4,6 +4,8 @@ import { afterAll, afterEach, beforeAll } from "vitest";
 // Components render their Polish texts in tests as in the app, every screen's included.
 import { addScreenTexts } from "../core/i18n/screenTexts";
 import { queryClient } from "../core/queryClient";
+import { forgetUnsettledChanges } from "../core/sendOnce";
+import { resetSignInRoad } from "../core/signInRoad";
 import { resetDb } from "../mocks/db";
 import { server } from "../mocks/node";
 import { clearSessionCookie } from "../mocks/session";
@@ -24,6 +26,8 @@ afterEach(() => {
   resetDb();
   clearSessionCookie();
   queryClient.clear();
+  forgetUnsettledChanges();
+  resetSignInRoad();
 });
 
 afterAll(() => server.close());

@@ -3,6 +3,7 @@ import { render, type RenderOptions } from "@testing-library/react";
 import type { ReactElement, ReactNode } from "react";
 import { MemoryRouter } from "react-router";
 import { queryClient } from "../core/queryClient";
+import { RouterNavigation } from "../core/signInRoad";
 import { getCachedUserInfo } from "../core/session";
 import { userInfoQuery } from "../core/userQueries";
 import { AppThemeProvider, ThemeModeProvider } from "../shell/theme";
@@ -31,7 +32,10 @@ export function renderWithProviders(
     <ThemeModeProvider>
       <AppThemeProvider>
         <QueryClientProvider client={queryClient}>
-          <MemoryRouter initialEntries={[route]}>{children}</MemoryRouter>
+          <MemoryRouter initialEntries={[route]}>
+            <RouterNavigation />
+            {children}
+          </MemoryRouter>
         </QueryClientProvider>
       </AppThemeProvider>
     </ThemeModeProvider>

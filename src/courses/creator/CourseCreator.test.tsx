@@ -80,8 +80,8 @@ describe("CourseCreatorPage", { timeout: 20_000 }, () => {
     expect(bodies[0]).toEqual({ name: "Mój kurs", filters: { isStarred: false, isWrongAnswers: false, questionsPerDay: 30 } });
   });
 
-  it("a failed creation keeps the state and the typed name, with a toast", async () => {
-    server.use(http.post(api("/v2/courses/user/course"), () => HttpResponse.json({}, { status: 500 })));
+  it("a failed creation keeps the state and the typed name, with a toast; a second press sends again", async () => {
+    server.use(http.post(api("/v2/courses/user/course"), () => HttpResponse.json({}, { status: 500 }), { once: true }));
     const user = userEvent.setup();
     render({ ...emptyFilterState, questionsPerDay: 30 });
     await waitFor(() => expect(createButton()).toBeEnabled());
@@ -93,5 +93,12 @@ describe("CourseCreatorPage", { timeout: 20_000 }, () => {
     expect(urlState()).toMatchObject({ questionsPerDay: 30 });
     expect(nameField()).toHaveValue("Mój kurs");
     await waitFor(() => expect(createButton()).toHaveTextContent("+ Utwórz"));
+    await waitFor(() => expect(createButton()).toBeEnabled());
+    expect(bodies).toHaveLength(1);
+
+    await user.click(createButton());
+    await waitFor(() => expect(location()).toMatch(/^\/kursy\/\d+$/));
+    expect(bodies).toHaveLength(2);
+    expect(bodies[1]).toEqual(bodies[0]);
   });
 });

@@ -30,16 +30,17 @@ export function CourseCreator() {
   const [busy, setBusy] = useState(false);
   const [extraInitialState] = useState(() => defaultCourseDetails());
 
-  const submit = async (state: FilterState, name: string) => {
+  const submit = async (state: FilterState, name: string): Promise<boolean> => {
     setBusy(true);
     let id: number;
     try {
       ({ id } = await generate.mutateAsync({ name, filters: { ...state, questionsPerDay: readQuestionsPerDay(state.questionsPerDay) } }));
     } catch {
       setBusy(false);
-      return;
+      return false;
     }
     await navigate(pathTo("course", { id }));
+    return true;
   };
 
   return (

@@ -235,10 +235,11 @@ describe("CreateExam", { timeout: 20_000 }, () => {
     expect(bodies[0]).toMatchObject({ name: "Wszystkie pytania CEM; Baza pytań CEM: wszystkie; Terminy: wszystkie" });
   });
 
-  it("keeps the filters and the typed name when the generation fails", async () => {
+  it("keeps the filters and the typed name when the generation fails; a second press sends again", async () => {
     const user = userEvent.setup();
     serveBank(() => 120);
-    serveGeneration(() => HttpResponse.json({ message: "Błąd" }, { status: 500 }));
+    let fails = true;
+    const bodies = serveGeneration(() => (fails ? HttpResponse.json({ message: "Błąd" }, { status: 500 }) : HttpResponse.json(newExam)));
     renderCreator();
     await user.click(await screen.findByRole("button", { name: "Wybierz terminy sesji" }));
     await user.click(within(screen.getByRole("group", { name: "Wiosna" })).getByRole("checkbox", { name: "Wiosna" }));
@@ -251,5 +252,11 @@ describe("CreateExam", { timeout: 20_000 }, () => {
     expect((urlState()?.terms as unknown[]).length).toBe(2);
     expect(nameField()).toHaveValue("Moja powtórka");
     await waitFor(() => expect(createButton()).toBeEnabled());
+
+    fails = false;
+    await user.click(createButton());
+    await waitFor(() => expect(location()).toBe("/egzaminy/77/niedokonczony/1"));
+    expect(bodies).toHaveLength(2);
+    expect(bodies[1]).toEqual(bodies[0]);
   });
 });

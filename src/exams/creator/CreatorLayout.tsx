@@ -20,11 +20,11 @@ export interface CreatorLayoutProps {
   /** The "remove filters" button. */
   reset: () => void;
   /**
-   * Called with the shown name when it is not empty. A promise keeps the button busy: once
-   * it resolves the next screen takes over, so the button stays busy until this one leaves;
-   * a promise that rejects or resolves to `false` (nothing was made) frees it again.
+   * Called with the shown name when it is not empty; resolves to whether the creator has
+   * left for what it made. The button stays busy while it runs, and after `true` until the
+   * next screen has taken over; `false`, or a rejection, frees it for another try.
    */
-  onSubmit: (name: string) => unknown;
+  onSubmit: (name: string) => Promise<boolean>;
   /** The owner is busy: the primary button is disabled and says so. */
   isLoading?: boolean;
   disabled?: boolean;
@@ -65,25 +65,23 @@ export function CreatorLayout({
   const [held, setHeld] = useState(false);
 
   const submit = () => {
-    if (name.trim() === "") {
+    // Only an empty name is refused: a name of spaces is the owner's to judge.
+    if (name === "") {
       toast.error(t("errors.emptyName"), { position: "bottom-left", autoClose: 2000, pauseOnHover: false });
       return;
     }
     // A second click while the first submission runs, or after it has succeeded while the
     // next screen still loads, makes nothing more.
     if (pending.current) return;
-    const result = onSubmit(name);
-    if (result instanceof Promise) {
-      pending.current = true;
-      setHeld(true);
-      const release = () => {
-        pending.current = false;
-        setHeld(false);
-      };
-      void result.then((made) => {
-        if (made === false) release();
-      }, release);
-    }
+    pending.current = true;
+    setHeld(true);
+    const release = () => {
+      pending.current = false;
+      setHeld(false);
+    };
+    void onSubmit(name).then((left) => {
+      if (!left) release();
+    }, release);
   };
 
   const busy = isLoading || held;

@@ -26,8 +26,8 @@ export interface QuestionsCreatorProps {
   title: ReactNode;
   inputPlaceholder: string;
   Icon?: ComponentType;
-  /** Called with the filter state, the name and the effective count; resolves to `false` when nothing was made. */
-  onSubmit: (state: FilterState, name: string, count: number) => Promise<unknown> | unknown;
+  /** Called with the filter state, the name and the effective count; resolves to whether the creator left for what it made. */
+  onSubmit: (state: FilterState, name: string, count: number) => Promise<boolean>;
   /** The owner is busy (a generation runs). */
   isLoading?: boolean;
   /** The primary button's text in place of the exam creator's. */

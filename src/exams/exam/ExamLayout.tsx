@@ -2,11 +2,10 @@ import Box from "@mui/material/Box";
 import { useQuery } from "@tanstack/react-query";
 import { useCallback, useLayoutEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { useLocation, useNavigate, useParams } from "react-router";
+import { useParams } from "react-router";
 import { httpStatusOf } from "../../core/httpErrors";
 import { isMobile, isMobileOrTablet } from "../../core/layout";
 import { queryClient } from "../../core/queryClient";
-import { SIGN_IN_PATH } from "../../core/navigation";
 import { examKey, examQuery, type ExamKind } from "../queries";
 import { examActions, useExamDispatch } from "../store";
 import type { Answer, Exam, ExamQuestion } from "../types";
@@ -27,8 +26,6 @@ const hasAnswer = (question: ExamQuestion | undefined) => !!question?.answer;
 /** The question list beside the question on screen; answering and moving happen here. */
 export function ExamLayout({ kind, viewOnly, redirect }: ExamLayoutProps) {
   const { t } = useTranslation();
-  const navigate = useNavigate();
-  const location = useLocation();
   const dispatch = useExamDispatch();
   const { id = "", questionId } = useParams();
   const { data: exam } = useQuery(examQuery(id, kind, questionId));
@@ -62,12 +59,6 @@ export function ExamLayout({ kind, viewOnly, redirect }: ExamLayoutProps) {
     [dispatch, id, kind.keyPrefix, redirect],
   );
 
-  // Read through refs, so the callback stays the same and the options need no redraw.
-  const routeRef = useRef(location);
-  useLayoutEffect(() => {
-    routeRef.current = location;
-  });
-
   const sendAnswer = useCallback(async (picked: Answer) => {
     const key = String(picked.questionId);
     const latest = queryClient.getQueryData<Exam>(examKey(kind.keyPrefix, id));
@@ -78,19 +69,15 @@ export function ExamLayout({ kind, viewOnly, redirect }: ExamLayoutProps) {
     try {
       await sendToService(picked);
     } catch (error) {
-      if (httpStatusOf(error) === 401) {
-        const here = routeRef.current;
-        const redirectUrl = new URLSearchParams({ redirectUrl: `${here.pathname}${here.search}` });
-        await navigate(`${SIGN_IN_PATH}?${redirectUrl.toString()}`, { state: { message: t("errors.sessionHasExpired") } });
-      } else if (httpStatusOf(error) !== 409) {
-        // A 409 means the answer was already saved: the exam has been read again and shows it.
-        setMessage(t("errors.somethingWentWrong"));
-      }
+      // A 401 has sent the user to sign in (the rule of every change); a 409 means the answer
+      // was already saved: the exam has been read again and shows it.
+      const status = httpStatusOf(error);
+      if (status !== 401 && status !== 409) setMessage(t("errors.somethingWentWrong"));
     } finally {
       pendingRef.current.delete(key);
       setPending(({ [key]: _done, ...rest }) => rest);
     }
-  }, [sendToService, id, kind.keyPrefix, navigate, t, viewOnly]);
+  }, [sendToService, id, kind.keyPrefix, t, viewOnly]);
 
   const next = exam && index !== null ? exam.questions[index + 1] : undefined;
   const prev = exam && index !== null ? exam.questions[index - 1] : undefined;

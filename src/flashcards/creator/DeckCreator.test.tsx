@@ -1,13 +1,16 @@
-import { act, configure, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, configure, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { ToastContainer } from "react-toastify";
 import { Route, Routes } from "react-router";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { renderIn, type Form } from "../../kit/testing";
+import { queryClient } from "../../core/queryClient";
+import { db } from "../../mocks/db";
 import { server } from "../../mocks/node";
 import { api } from "../../mocks/session";
-import { LocationProbe } from "../../shell/testing";
+import { LocationProbe, probe } from "../../shell/testing";
+import { loseReplies } from "../../test/lostReplies";
 import { signInAs } from "../../test/utils";
 import { DeckCreator } from "./DeckCreator";
 
@@ -16,9 +19,9 @@ configure({ asyncUtilTimeout: 4000 });
 
 type User = ReturnType<typeof userEvent.setup>;
 
-function openCreator(form: Form = "desktop") {
-  window.history.replaceState(null, "", "/zestawy/kreator");
-  sessionStorage.clear();
+function openCreator(form: Form = "desktop", route = "/zestawy/kreator") {
+  window.history.replaceState(null, "", route);
+  if (route === "/zestawy/kreator") sessionStorage.clear();
   renderIn(
     form,
     <>
@@ -29,7 +32,7 @@ function openCreator(form: Form = "desktop") {
       <LocationProbe />
       <ToastContainer />
     </>,
-    { route: "/zestawy/kreator" },
+    { route },
   );
 }
 
@@ -116,28 +119,113 @@ describe("the deck creator", { timeout: 30_000 }, () => {
     expect((await screen.findAllByRole("menuitem")).map((item) => item.textContent)).toEqual(["Usuń"]);
   });
 
-  it.each<[string, () => void, string]>([
-    ["a server failure", () => server.use(http.post(api("/v1/flashcards/user/deck"), () => HttpResponse.json({ message: "x" }, { status: 500 }))), "Coś poszło nie tak"],
-    ["a refusal of the server's limits", () => server.use(http.post(api("/v1/flashcards/user/deck"), () => HttpResponse.json({ message: "Limit" }, { status: 400 }))), "Coś poszło nie tak"],
-  ])("keeps everything after %s and says so", async (_label, serve, message) => {
+  it.each<[string, () => Response]>([
+    ["a server failure", () => HttpResponse.json({ message: "x" }, { status: 500 })],
+    ["a refusal of the server's limits", () => HttpResponse.json({ message: "Limit" }, { status: 400 })],
+    ["a refusal", () => HttpResponse.json({ message: "x" }, { status: 403 })],
+    ["a cut connection", () => HttpResponse.error()],
+  ])("keeps everything after %s, says so, and a second press sends again and opens the deck", async (_label, reply) => {
     const user = userEvent.setup();
-    serve();
+    let posts = 0;
+    server.events.on("request:start", ({ request }) => {
+      if (request.method === "POST" && new URL(request.url).pathname === "/v1/flashcards/user/deck") posts += 1;
+    });
+    server.use(http.post(api("/v1/flashcards/user/deck"), reply, { once: true }));
     openCreator();
     await typeCard(user, "A");
     await name(user, "Zestaw");
     await user.click(screen.getByRole("button", { name: "Rozwiąż" }));
-    expect(await screen.findByText(new RegExp(message))).toBeInTheDocument();
-    expect(screen.getByRole("button", { name: "Rozwiąż" })).toBeInTheDocument();
+    expect(await screen.findByText(/Coś poszło nie tak/)).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByRole("button", { name: "Rozwiąż" })).toBeEnabled());
     expect(count()).toBe(1);
     expect(screen.getByRole("textbox", { name: "Podaj nazwę dla zestawu" })).toHaveValue("Zestaw");
     expect(screen.getByTestId("location")).toHaveTextContent(/^\/zestawy\/kreator\?filters=/);
+    expect(posts).toBe(1);
+
+    await user.click(screen.getByRole("button", { name: "Rozwiąż" }));
+    await waitFor(() => expect(screen.getByTestId("location")).toHaveTextContent(/^\/zestawy\/Z\d+\/fiszki$/));
+    expect(posts).toBe(2);
+    server.events.removeAllListeners();
   });
 
-  it("refuses a deck without cards, and a name of spaces", async () => {
+  it("opens the deck made by a creation whose reply was lost, and makes no second one", async () => {
     const user = userEvent.setup();
-    const posts = vi.fn();
+    let posts = 0;
     server.events.on("request:start", ({ request }) => {
-      if (request.method === "POST") posts();
+      if (request.method === "POST") posts += 1;
+    });
+    // A deck of the same name made before: not the one this press made.
+    db.decks.push({ ...db.decks.find((deck) => deck.ownerId === 1)!, id: 150, code: "STARY1", name: "Zgubiony" });
+    db.flashcardRelations.push({ ...db.flashcardRelations[0], id: 9_999, deckId: 150 });
+    loseReplies("post", api("/v1/flashcards/user/deck"));
+    openCreator();
+    await typeCard(user, "A");
+    await name(user, "Zgubiony");
+    await user.click(screen.getByRole("button", { name: "Rozwiąż" }));
+    await waitFor(() => expect(screen.getByTestId("location")).toHaveTextContent(/^\/zestawy\/Z\d+\/fiszki$/));
+    const made = db.decks.filter((deck) => deck.name === "Zgubiony" && deck.code !== "STARY1");
+    expect(made).toHaveLength(1);
+    expect(screen.getByTestId("location")).toHaveTextContent(`/zestawy/${made[0].code}/fiszki`);
+    expect(posts).toBe(1);
+    expect(screen.queryByText(/Coś poszło nie tak/)).toBeNull();
+    server.events.removeAllListeners();
+  });
+
+  it("counts the creation as done when the list read after it fails: the next press only reads and opens the deck", async () => {
+    const user = userEvent.setup();
+    let posts = 0;
+    server.events.on("request:start", ({ request }) => {
+      if (request.method === "POST") posts += 1;
+    });
+    openCreator();
+    await typeCard(user, "A");
+    await name(user, "Zestaw");
+    let listFails = true;
+    server.use(http.get(api("/v1/flashcards/user/decks"), () => (listFails ? HttpResponse.json({ message: "x" }, { status: 500 }) : undefined)));
+    await user.click(screen.getByRole("button", { name: "Rozwiąż" }));
+    expect(await screen.findByText(/Coś poszło nie tak/, undefined, { timeout: 8000 })).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByRole("button", { name: "Rozwiąż" })).toBeEnabled());
+    expect(posts).toBe(1);
+
+    listFails = false;
+    await user.click(screen.getByRole("button", { name: "Rozwiąż" }));
+    await waitFor(() => expect(screen.getByTestId("location")).toHaveTextContent(/^\/zestawy\/Z\d+\/fiszki$/));
+    expect(posts).toBe(1);
+    expect(db.decks.filter((deck) => deck.name === "Zestaw")).toHaveLength(1);
+    server.events.removeAllListeners();
+  });
+
+  it("an ended session on creating leads to sign-in with the creator's address, which brings the cards and the settings back", async () => {
+    const user = userEvent.setup();
+    server.use(http.post(api("/v1/flashcards/user/deck"), () => HttpResponse.json({ message: "x" }, { status: 401 })));
+    openCreator();
+    await typeCard(user, "Mój przód", "Mój tył");
+    await open(user, "Dostępność oraz opis zestawu");
+    await user.click(screen.getByRole("textbox", { name: "Opis" }));
+    await user.paste("Opis zestawu");
+    await name(user, "Zestaw");
+    await user.click(screen.getByRole("button", { name: "Rozwiąż" }));
+    await waitFor(() => expect(screen.getByTestId("location")).toHaveTextContent(/^\/logowanie\?redirectUrl=/));
+    expect(probe.state).toEqual({ message: "Twoja sesja wygasła. Zaloguj się ponownie do serwisu." });
+    const back = new URLSearchParams(screen.getByTestId("location").textContent!.split("?")[1]).get("redirectUrl")!;
+    expect(back).toMatch(/^\/zestawy\/kreator\?/);
+
+    // Signing in loads the app anew at the return address: the caches are gone, the tab's storage stays.
+    cleanup();
+    queryClient.clear();
+    openCreator("desktop", back);
+    await open(user, "Fiszek w tym zestawie");
+    expect(fronts()).toEqual(["Mój przódMój tył"]);
+    expect(count()).toBe(1);
+    await open(user, "Dostępność oraz opis zestawu");
+    expect(screen.getByRole("textbox", { name: "Opis" })).toHaveValue("Opis zestawu");
+  });
+
+  it("refuses a deck without cards and an empty name, sending nothing; a name of spaces goes to the server", async () => {
+    const user = userEvent.setup();
+    const names: unknown[] = [];
+    server.events.on("request:start", async ({ request }) => {
+      if (request.method === "POST") names.push(((await request.clone().json()) as { name?: unknown }).name);
     });
     openCreator();
     await name(user, "Pusty");
@@ -145,10 +233,15 @@ describe("the deck creator", { timeout: 30_000 }, () => {
     expect(await screen.findByText("Nie można utworzyć zestawu bez fiszek.")).toBeInTheDocument();
     await typeCard(user, "A");
     await user.clear(screen.getByRole("textbox", { name: "Podaj nazwę dla zestawu" }));
-    await user.paste("   ");
     await user.click(screen.getByRole("button", { name: "Rozwiąż" }));
     expect(await screen.findByText("Uzupełnij nazwę a następnie spróbuj ponownie")).toBeInTheDocument();
-    expect(posts).not.toHaveBeenCalled();
+    expect(names).toEqual([]);
+
+    await name(user, "   ");
+    await user.click(screen.getByRole("button", { name: "Rozwiąż" }));
+    // The server refuses it, as it refuses any name it can't take.
+    expect(await screen.findByText(/Coś poszło nie tak/)).toBeInTheDocument();
+    expect(names).toEqual(["   "]);
     server.events.removeAllListeners();
   });
 

@@ -80,25 +80,23 @@ export function DeckCreator() {
 
   // From the first click until the deck's screen takes over (or the creation fails).
   const [creating, setCreating] = useState(false);
-  const submit = (name: string) => {
-    if (creating) return;
+  const submit = async (name: string): Promise<boolean> => {
     if (state.flashcards.length === 0) {
       toast.error(t("creators.decks.errors.emptyDeck"), { ...toastAt, autoClose: 3000 });
-      return;
+      return false;
     }
     setCreating(true);
-    return (async () => {
-      let code: string;
-      try {
-        code = await generate.mutateAsync(generateDeckInput(name, state));
-      } catch {
-        // Everything stays; the server's refusal (its limits, say) is seen.
-        setCreating(false);
-        toast.error(t("errors.somethingWentWrong"), { ...toastAt, autoClose: 3000 });
-        return;
-      }
-      await navigate(deckPath(code));
-    })();
+    let code: string;
+    try {
+      code = await generate.mutateAsync(generateDeckInput(name, state));
+    } catch {
+      // Everything stays; the server's refusal (its limits, say) is seen.
+      setCreating(false);
+      toast.error(t("errors.somethingWentWrong"), { ...toastAt, autoClose: 3000 });
+      return false;
+    }
+    await navigate(deckPath(code));
+    return true;
   };
 
   return (
