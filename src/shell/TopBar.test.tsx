@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { renderIn, type Form } from "../kit/testing";
@@ -93,7 +93,9 @@ describe("TopBar search", () => {
     let setFromOutside: (text: string) => void = () => undefined;
     function SearchScreen() {
       const [searchValue, setSearchValue] = useState("");
-      setFromOutside = setSearchValue;
+      useEffect(() => {
+        setFromOutside = setSearchValue;
+      });
       const onChange = (text: string) => {
         clearTimeout(pause);
         pause = setTimeout(() => setTimeout(() => setSearchValue(text), 60), 30);

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { describe, expect, it } from "vitest";
 import { renderIn } from "../testing";
 import { DescriptionField } from "./DescriptionField";
@@ -24,7 +24,9 @@ let reset: (text: string) => void = () => undefined;
 
 function LateOwner({ deliver }: { deliver: Deliver }) {
   const [description, setDescription] = useState("");
-  reset = setDescription;
+  useEffect(() => {
+    reset = setDescription;
+  });
   return (
     <>
       <DescriptionField description={description} setDescription={(text) => deliver(() => setDescription(text))} />
