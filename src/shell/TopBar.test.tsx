@@ -95,7 +95,7 @@ describe("TopBar search", () => {
       const [searchValue, setSearchValue] = useState("");
       useEffect(() => {
         setFromOutside = setSearchValue;
-      });
+      }, []);
       const onChange = (text: string) => {
         clearTimeout(pause);
         pause = setTimeout(() => setTimeout(() => setSearchValue(text), 60), 30);

@@ -26,7 +26,7 @@ function LateOwner({ deliver }: { deliver: Deliver }) {
   const [description, setDescription] = useState("");
   useEffect(() => {
     reset = setDescription;
-  });
+  }, []);
   return (
     <>
       <DescriptionField description={description} setDescription={(text) => deliver(() => setDescription(text))} />
