@@ -25,7 +25,7 @@ const groupCounts: [string, number][] = [
   ["navbar", 7],
   ["contentPicker", 15],
   ["filters", 39],
-  ["creators", 28],
+  ["creators", 29],
   ["menuActions", 19],
   ["defaultNames", 11],
   ["modals", 59],
@@ -70,10 +70,10 @@ const markupKeys = [
 const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
 
 describe("table structure", () => {
-  it("has 476 keys in 28 groups in table order, 475 Polish and 470 English", () => {
-    expect(allKeys.size).toBe(476);
-    expect(pl.size).toBe(475);
-    expect(en.size).toBe(470);
+  it("has 477 keys in 28 groups in table order, 476 Polish and 471 English", () => {
+    expect(allKeys.size).toBe(477);
+    expect(pl.size).toBe(476);
+    expect(en.size).toBe(471);
     expect(Object.keys(plTable)).toEqual(groupCounts.map(([group]) => group));
     expect(Object.keys(enTable)).toEqual(groupCounts.map(([group]) => group));
   });
