@@ -56,6 +56,7 @@ describe("the search details", () => {
     ["the preview's deck name", undefined, { searchValue: "Neurologia" }, { tagsIds: [], searchValue: "Neurologia" }],
     ["an address, over the hand-over", { searchValue: "x", tagsIds: [2] }, { searchValue: "y" }, { tagsIds: [2], searchValue: "x" }],
     ["an address of the wrong shape, field by field", { searchValue: 5, tagsIds: ["1"] }, { searchValue: "y" }, { tagsIds: [], searchValue: "y" }],
+    ["an address with junk tag ids among good ones", { tagsIds: [-1, 4, 0, 2.5, "3", 7] }, null, { tagsIds: [4, 7], searchValue: "" }],
   ])("from %s", (_label, stored, handover, expected) => {
     expect(readSearchDetails(stored, handover)).toEqual(expected);
   });

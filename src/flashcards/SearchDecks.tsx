@@ -5,7 +5,7 @@ import { useLocation, useNavigate } from "react-router";
 import { toast } from "../core/toast";
 import { SearchLayout } from "../exams";
 import { useUrlJsonState } from "../shell/useUrlJsonState";
-import { deckPath } from "./actions/DeckMenuActions";
+import { deckPath } from "./deckPath";
 import { generateDeckMutation, searchDeckQuery } from "./queries";
 import { DecksFilters } from "./search/DecksFilters";
 import { DecksSearchResults } from "./search/DecksSearchResults";

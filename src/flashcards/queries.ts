@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from "react";
 import { apiService } from "../core/api/apiService";
 import { httpStatusOf } from "../core/httpErrors";
 import { defaultQueryOptions, queryClient } from "../core/queryClient";
+import { capSearchText } from "../core/searchText";
 import type {
   Deck,
   DeckSearchExtra,
@@ -92,8 +93,11 @@ export const deckTagsQuery = () =>
   });
 
 /** Public decks whose name holds the text; `extra.skip` is the zero-based page. */
-export const searchDeckQuery = (searchValue: string, searchType: string, extra: DeckSearchExtra) =>
-  queryOptions({
+export const searchDeckQuery = (typed: string, searchType: string, extra: DeckSearchExtra) => {
+  // Names are matched on the whole text: beyond the word cap it only makes the request huge,
+  // and its start finds every deck the whole text would.
+  const searchValue = capSearchText(typed);
+  return queryOptions({
     ...defaultQueryOptions,
     queryKey: deckSearchKey(searchValue, searchType, extra),
     queryFn: async (): Promise<DeckSearchResult> => {
@@ -101,6 +105,7 @@ export const searchDeckQuery = (searchValue: string, searchType: string, extra: 
       return { decks: Array.isArray(reply?.decks) ? reply.decks : [], count: toCount(reply?.count) };
     },
   });
+};
 
 export const flashcardsToResolveCountQuery = (code: string) =>
   queryOptions({
