@@ -241,7 +241,7 @@ test("two decks removed together, one of which the server refuses; the start pag
   await expect(page).toHaveURL(/\/zestawy\/ANNA04\/fiszki$/);
 });
 
-test("the deck search pages from 1, starts again on a new text, makes a found deck one's own, and follows Back", async ({ page }, testInfo) => {
+test("the deck search pages from 1, keeps the page for a new text while the matches reach it, makes a found deck one's own, and follows Back", async ({ page }, testInfo) => {
   test.setTimeout(90_000);
   const searches: URLSearchParams[] = [];
   const posts: Request[] = [];
@@ -262,12 +262,18 @@ test("the deck search pages from 1, starts again on a new text, makes a found de
   expect(searches.at(-1)?.get("skip")).toBe("1");
   await expect(page.getByRole("button", { name: "page 2" })).toHaveAttribute("aria-current", "page");
 
-  // A new text goes back to the first page.
+  // A new text keeps the page while its matches reach it ("a": three pages), else goes to their last ("neuro": one).
   await page.getByRole("textbox", { name: "Szukaj" }).fill("a");
   await expect.poll(() => searches.at(-1)?.get("searchValue")).toBe("a");
-  expect(searches.at(-1)?.get("skip")).toBe("0");
-  await expect(page.getByRole("button", { name: "page 1" })).toHaveAttribute("aria-current", "page");
+  expect(searches.at(-1)?.get("skip")).toBe("1");
+  await expect(page.getByRole("button", { name: "page 2" })).toHaveAttribute("aria-current", "page");
   await expect(page).toHaveURL(/searchValue/);
+  await page.getByRole("textbox", { name: "Szukaj" }).fill("neuro");
+  await expect(page.getByRole("button", { name: "page 1" })).toHaveAttribute("aria-current", "page");
+  await expect(page.getByRole("button", { name: /Neurologia – udary/ })).toBeVisible();
+  expect(searches.filter((params) => params.get("searchValue") === "neuro").map((params) => params.get("skip"))).toEqual(["1", "0"]);
+  await page.getByRole("textbox", { name: "Szukaj" }).fill("a");
+  await expect.poll(() => searches.at(-1)?.get("searchValue")).toBe("a");
 
   // A tag, from the filters column (a sheet on phones).
   if (isPhone(testInfo)) await page.getByRole("button", { name: "Filtry" }).click();

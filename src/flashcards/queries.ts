@@ -33,6 +33,9 @@ export const deckSearchKey = (searchValue: string, searchType: string, extra: De
 /** Decks in one page of the deck search; the server's page size. */
 export const deckSearchPageSize = 10;
 
+/** The last page (0-based) of a deck search with `count` matches; the first when there are none. */
+export const lastDeckSearchPage = (count: number) => Math.max(0, Math.ceil(count / deckSearchPageSize) - 1);
+
 // ["deck", code] is a prefix of the next-card and count keys when a deck is coded "flashcard"
 // or "flashcards_count": every key here is matched exactly.
 const exactly = (queryKey: readonly unknown[]) => ({ queryKey, exact: true });

@@ -4,12 +4,12 @@ import InputAdornment from "@mui/material/InputAdornment";
 import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
 import { useQuery } from "@tanstack/react-query";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { FilterSection, ListLoadError, SEARCH_DEBOUNCE_MS } from "../../exams";
 import { PaginatedList } from "../../kit";
 import { DecksList } from "../cards/DecksList";
-import { deckQuery, deckSearchPageSize, searchDeckQuery } from "../queries";
+import { deckQuery, deckSearchPageSize, lastDeckSearchPage, searchDeckQuery } from "../queries";
 import type { Deck, Flashcard } from "../types";
 
 export interface SearchDecksFilterProps {
@@ -38,6 +38,12 @@ function Results({ search, setPage, isBorrowed, toggleCard, addDeck, openedCode,
 } & Pick<SearchDecksFilterProps, "isBorrowed" | "toggleCard" | "addDeck">) {
   const { t } = useTranslation();
   const found = useQuery(searchDeckQuery(search.searchValue, "deckName", { skip: search.page }));
+  // A page past the end of new matches gives way to their last page, before it shows.
+  const lastPage = found.data ? lastDeckSearchPage(found.data.count) : undefined;
+  const pastEnd = lastPage !== undefined && search.page > lastPage;
+  useLayoutEffect(() => {
+    if (pastEnd) setPage(lastPage);
+  }, [pastEnd, lastPage, setPage]);
   const opened = useQuery(deckQuery(openedCode));
   const loaded = opened.data;
   const decks = useMemo<Deck[]>(() => {
@@ -45,7 +51,7 @@ function Results({ search, setPage, isBorrowed, toggleCard, addDeck, openedCode,
     return loaded ? page.map((deck) => (deck.code === loaded.code ? { ...deck, flashcards: loaded.flashcards } : deck)) : page;
   }, [found.data, loaded]);
 
-  if (found.isPending) return <Typography role="status" sx={{ fontSize: 14 }}>{t("commands.loading")}</Typography>;
+  if (found.isPending || pastEnd) return <Typography role="status" sx={{ fontSize: 14 }}>{t("commands.loading")}</Typography>;
   if (found.isError) return <ListLoadError onRetry={() => void found.refetch()} />;
   return (
     <PaginatedList count={Math.ceil(found.data.count / deckSearchPageSize)} page={search.page} setPage={setPage} scrollToTop={noScroll}>
@@ -75,8 +81,8 @@ export function SearchDecksFilter({ expanded, onChange, isBorrowed, toggleCard, 
   const type = (value: string) => {
     setText(value);
     clearTimeout(timer.current);
-    // A new text starts from its first page: the page kept from the last one may be past its end.
-    timer.current = setTimeout(() => setSearch({ searchValue: value, page: 0 }), SEARCH_DEBOUNCE_MS);
+    // A new text keeps the page, as far as its matches reach.
+    timer.current = setTimeout(() => setSearch((current) => ({ ...current, searchValue: value })), SEARCH_DEBOUNCE_MS);
   };
 
   return (
