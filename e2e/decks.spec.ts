@@ -281,7 +281,7 @@ test("two decks removed together, one of which the server refuses; the start pag
   await expect(page).toHaveURL(/\/zestawy\/ANNA04\/fiszki$/);
 });
 
-test("the deck search pages from 1, starts again on a new text, makes a found deck one's own, and follows Back", async ({ page }, testInfo) => {
+test("the deck search pages from 1, keeps the page for a new text while the matches reach it, makes a found deck one's own, and follows Back", async ({ page }, testInfo) => {
   test.setTimeout(90_000);
   const searches: URLSearchParams[] = [];
   const posts: Request[] = [];
@@ -302,12 +302,18 @@ test("the deck search pages from 1, starts again on a new text, makes a found de
   expect(searches.at(-1)?.get("skip")).toBe("1");
   await expect(page.getByRole("button", { name: "page 2" })).toHaveAttribute("aria-current", "page");
 
-  // A new text goes back to the first page.
+  // A new text keeps the page while its matches reach it ("a": three pages), else goes to their last ("neuro": one).
   await page.getByRole("textbox", { name: "Szukaj" }).fill("a");
   await expect.poll(() => searches.at(-1)?.get("searchValue")).toBe("a");
-  expect(searches.at(-1)?.get("skip")).toBe("0");
-  await expect(page.getByRole("button", { name: "page 1" })).toHaveAttribute("aria-current", "page");
+  expect(searches.at(-1)?.get("skip")).toBe("1");
+  await expect(page.getByRole("button", { name: "page 2" })).toHaveAttribute("aria-current", "page");
   await expect(page).toHaveURL(/searchValue/);
+  await page.getByRole("textbox", { name: "Szukaj" }).fill("neuro");
+  await expect(page.getByRole("button", { name: "page 1" })).toHaveAttribute("aria-current", "page");
+  await expect(page.getByRole("button", { name: /Neurologia – udary/ })).toBeVisible();
+  expect(searches.filter((params) => params.get("searchValue") === "neuro").map((params) => params.get("skip"))).toEqual(["1", "0"]);
+  await page.getByRole("textbox", { name: "Szukaj" }).fill("a");
+  await expect.poll(() => searches.at(-1)?.get("searchValue")).toBe("a");
 
   // A tag, from the filters column (a sheet on phones).
   if (isPhone(testInfo)) await page.getByRole("button", { name: "Filtry" }).click();
@@ -353,4 +359,79 @@ test("a crafted creator link's card with an image that runs code runs nothing", 
   // The address keeps no card text.
   expect(new URL(page.url()).searchParams.get("filters")).not.toContain(filters.slice(0, 40));
   await expectAccessible(page);
+});
+
+test("5,000 borrowed cards: the address stays within 2,000 characters, a reload shows them all, the description keeps every key on a slow CPU, and the creation sends every id", async ({ page }) => {
+  test.setTimeout(120_000);
+  const sentBodies = await recordSentBodies(page);
+  await page.goto("/logowanie/lek");
+  await signInByApi(page, "karol.powtorka");
+  await page.goto("/zestawy/kreator");
+  await expect(counter(page)).toHaveText(/: 0$/);
+
+  const deckName = "Wielka powtórka – 5000 fiszek";
+  await openSection(page, "Szukaj");
+  await page.getByRole("textbox", { name: "Szukaj" }).fill("Wielka");
+  await page.getByRole("button", { name: new RegExp(deckName) }).click();
+  await expect(page.getByText("Fiszka 1 z 5000").first()).toBeVisible();
+  await page.getByRole("listitem").filter({ hasText: deckName }).getByRole("button", { name: "toggle" }).click();
+  await page.getByRole("menuitem", { name: "Ucz się z tego zestawu" }).click();
+  await expect(counter(page)).toHaveText(/: 5000$/);
+  expect(page.url().length).toBeLessThanOrEqual(2000);
+  await expectAccessible(page);
+
+  // Keys 5 ms apart on a CPU four times slower, while the screen redraws its 5,000 cards.
+  await openSection(page, "Dostępność oraz opis zestawu");
+  const description = page.getByRole("textbox", { name: "Opis" });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await description.pressSequentially("Opis testowy", { delay: 5 });
+  await expect(description).toHaveValue("Opis testowy");
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  await expect.poll(() => page.url()).toMatch(/filters=/);
+  await expect.poll(() => page.evaluate(() => decodeURIComponent(location.search).length > 0 && location.href.length)).toBeLessThanOrEqual(2000);
+  await expectAccessible(page);
+
+  // A reload brings everything back from an address that a server with an 8 KiB request line takes.
+  const reply = await page.reload();
+  expect(reply?.status()).toBe(200);
+  await expect(counter(page)).toHaveText(/: 5000$/);
+  expect(page.url().length).toBeLessThanOrEqual(2000);
+  await openSection(page, "Dostępność oraz opis zestawu");
+  await expect(page.getByRole("textbox", { name: "Opis" })).toHaveValue("Opis testowy");
+  await expectAccessible(page);
+  await openSection(page, "Fiszek w tym zestawie");
+  // The cards keep their texts (the tab holds them), not the stand-in of a card named by id alone;
+  // the search section is closed, so these are the creator's cards.
+  const main = page.locator("main");
+  await expect(main.getByText("Fiszka 1 z 5000")).toBeVisible();
+  await expect(main.getByText("Fiszka z innego zestawu")).toHaveCount(0);
+
+  await page.getByRole("textbox", { name: "Podaj nazwę dla zestawu" }).fill("Powtórka z linku");
+  await page.getByRole("button", { name: "Rozwiąż", exact: true }).click();
+  await expect.poll(async () => deckPosts(await sentBodies()).length).toBe(1);
+  const [made] = deckPosts(await sentBodies());
+  const { flashcardsIds } = made.body as { flashcardsIds: number[] };
+  expect(flashcardsIds).toHaveLength(5000);
+  expect(new Set(flashcardsIds).size).toBe(5000);
+  expect(made.body).toMatchObject({ name: "Powtórka z linku", description: "Opis testowy", flashcards: [] });
+  // The mock server takes at most 200 cards a deck: its refusal is seen, and the creator keeps everything.
+  await expect(page.getByText("Coś poszło nie tak", { exact: false })).toBeVisible();
+  await expect(counter(page)).toHaveText(/: 5000$/);
+});
+
+test("a creator link's junk card and tag ids never reach the API; the good ones do", async ({ page }) => {
+  const sentBodies = await recordSentBodies(page);
+  await signIn(page);
+  const crafted = { flashcards: [-1, 0, 1_000_000, 2.5], tagsIds: [-1, 0, 1] };
+  const filters = encodeURIComponent(Buffer.from(JSON.stringify(crafted)).toString("base64"));
+  await page.goto(`/zestawy/kreator?filters=${filters}`);
+  await expect(counter(page)).toHaveText(/: 1$/);
+  await expectAccessible(page);
+  await page.getByRole("textbox", { name: "Podaj nazwę dla zestawu" }).fill("Z linku");
+  await page.getByRole("button", { name: "Rozwiąż", exact: true }).click();
+  await expect(page).toHaveURL(/\/zestawy\/[^/]+\/fiszki$/);
+  expect(deckPosts(await sentBodies()).map(({ body }) => body)).toEqual([
+    { name: "Z linku", permission: "public", description: "", flashcards: [], flashcardsIds: [1_000_000], tags: [1] },
+  ]);
 });

@@ -106,7 +106,8 @@ export {
   type QuestionSearchResult,
   type SearchQuestion,
 } from "./search/queries";
-export { SearchLayout, SEARCH_DEBOUNCE_MS, type SearchLayoutProps } from "./search/SearchLayout";
+export { SearchLayout, type SearchLayoutProps } from "./search/SearchLayout";
+export { SEARCH_DEBOUNCE_MS } from "./search/searchDebounce";
 export { FoundCounter, SearchFiltersPanel, type SearchFiltersPanelProps } from "./search/SearchFiltersPanel";
 // The comments under a question.
 export { CommentsPanel, type CommentsPanelProps } from "./comments/CommentsPanel";

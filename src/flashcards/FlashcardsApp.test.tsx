@@ -10,6 +10,7 @@ import { LocationProbe } from "../shell/testing";
 import { signInAs } from "../test/utils";
 import { Route, Routes } from "react-router";
 import { FlashcardsApp } from "./FlashcardsApp";
+import { SharedDeck } from "./SharedDeck";
 
 let requests: string[];
 
@@ -99,6 +100,42 @@ describe("modes", () => {
     renderApp("/zestawy/ANNA05/fiszki?viewOnly=true");
     expect(await screen.findByText("Nie znaleziono zestawu")).toBeInTheDocument();
     await waitFor(() => expect(location()).toBe("/"));
+  });
+
+  it.each([
+    ["a code with a dash", "/zestawy/ANNA-01/fiszki"],
+    ["a code with a space", "/zestawy/ANNA%2001/fiszki?viewOnly=true"],
+    ["a code of markup", "/zestawy/%3Cimg%20src%3Dx%3E/fiszki"],
+    ["a code of dots", "/zestawy/%2E%2E/fiszki"],
+  ])("%s is no deck's: nothing is asked of the API, the toast shows and the screen leaves", async (_label, route) => {
+    const asked: string[] = [];
+    server.events.on("request:start", ({ request }) => void asked.push(new URL(request.url).pathname));
+    renderApp(route);
+    expect(await screen.findByText("Nie znaleziono zestawu")).toBeInTheDocument();
+    await waitFor(() => expect(location()).toBe("/"));
+    expect(asked.filter((path) => path.startsWith("/v1/flashcards"))).toEqual([]);
+  });
+
+  it.each([
+    ["a deck's code opens it in browse mode in its place", "/zestaw/ANNA01/udostepnij", "/zestawy/ANNA01/fiszki?viewOnly=true"],
+    ["a code that is no deck's leaves for the start page with the toast", "/zestaw/ANNA_01/udostepnij", "/"],
+  ])("the share link: %s", async (_label, route, landing) => {
+    renderIn(
+      "desktop",
+      <>
+        <Routes>
+          <Route path={paths.shareDeck} element={<SharedDeck />} />
+          <Route path={paths.flashcardsApp} element={<FlashcardsApp />} />
+          <Route path="*" element={null} />
+        </Routes>
+        <LocationProbe />
+        <ToastArea />
+      </>,
+      { route },
+    );
+    await waitFor(() => expect(location()).toBe(landing));
+    if (landing === "/") expect(await screen.findByText("Nie znaleziono zestawu")).toBeInTheDocument();
+    else expect(await screen.findByRole("button", { name: "Następne" })).toBeInTheDocument();
   });
 });
 

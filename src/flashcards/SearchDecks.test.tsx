@@ -56,13 +56,14 @@ describe("the search details", () => {
     ["the preview's deck name", undefined, { searchValue: "Neurologia" }, { tagsIds: [], searchValue: "Neurologia" }],
     ["an address, over the hand-over", { searchValue: "x", tagsIds: [2] }, { searchValue: "y" }, { tagsIds: [2], searchValue: "x" }],
     ["an address of the wrong shape, field by field", { searchValue: 5, tagsIds: ["1"] }, { searchValue: "y" }, { tagsIds: [], searchValue: "y" }],
+    ["an address with junk tag ids among good ones", { tagsIds: [-1, 4, 0, 2.5, "3", 7] }, null, { tagsIds: [4, 7], searchValue: "" }],
   ])("from %s", (_label, stored, handover, expected) => {
     expect(readSearchDetails(stored, handover)).toEqual(expected);
   });
 });
 
 describe("the deck search", { timeout: 30_000 }, () => {
-  it("marks page 1 first, asks for page 2 as skip 1, and goes back to page 1 for a new tag or text", async () => {
+  it("marks page 1 first, asks for page 2 as skip 1; a new text or tag keeps the page while the matches reach it, else goes to their last", async () => {
     const user = userEvent.setup();
     openSearch();
     await screen.findByRole("button", { name: /Kardiologia – leki/ });
@@ -74,22 +75,47 @@ describe("the deck search", { timeout: 30_000 }, () => {
     expect(last().get("skip")).toBe("1");
     expect(shownPage()).toBe("2");
 
+    // "a": 25 decks, three pages: the second stays.
     await user.type(screen.getByRole("textbox", { name: "Szukaj" }), "a");
     await waitFor(() => expect(last().get("searchValue")).toBe("a"));
-    expect(last().get("skip")).toBe("0");
-    expect(shownPage()).toBe("1");
+    expect(last().get("skip")).toBe("1");
+    await screen.findByRole("button", { name: /Interna – endokrynologia/ });
+    expect(shownPage()).toBe("2");
 
-    await user.click(await screen.findByRole("button", { name: "Go to page 2" }));
+    // From the third page, "e": 19 decks, two pages: their second, the last.
+    await user.click(screen.getByRole("button", { name: "Go to page 3" }));
+    await waitFor(() => expect(last().get("skip")).toBe("2"));
+    await screen.findByRole("button", { name: /Wielka powtórka/ });
+    await user.clear(screen.getByRole("textbox", { name: "Szukaj" }));
+    await user.type(screen.getByRole("textbox", { name: "Szukaj" }), "e");
+    await waitFor(() => expect(last().get("searchValue")).toBe("e"));
     await waitFor(() => expect(last().get("skip")).toBe("1"));
+    await waitFor(() => expect(shownPage()).toBe("2"));
+    expect(searches.filter((params) => params.get("searchValue") === "e").map((params) => params.get("skip"))).toEqual(["2", "1"]);
+
+    // The tag #LEK leaves 7 of them, one page.
     await user.click(screen.getByRole("button", { name: "Tagi" }));
     await user.click(await screen.findByRole("checkbox", { name: "#LEK" }));
     await waitFor(() => expect(last().getAll("tagsIds[]")).toEqual(["9"]));
-    expect(last().get("skip")).toBe("0");
-    expect(shownPage()).toBe("1");
+    await waitFor(() => expect(last().get("skip")).toBe("0"));
+    await waitFor(() => expect(shownPage()).toBe("1"));
     // One tag or more counts as one filter.
     await user.click(screen.getByRole("checkbox", { name: "#kardiologia" }));
     expect(screen.getByText(/^Filtry/)).toHaveTextContent("Filtry (1)");
-    expect(location()).toContain('{"tagsIds":[9,1],"searchValue":"a"}');
+    expect(location()).toContain('{"tagsIds":[9,1],"searchValue":"e"}');
+  });
+
+  it("choosing a tag while the second page is shown asks for the second page of the new matches, then their last", async () => {
+    const user = userEvent.setup();
+    openSearch();
+    await user.click(await screen.findByRole("button", { name: "Go to page 2" }));
+    await waitFor(() => expect(last().get("skip")).toBe("1"));
+    // #LEK: 9 decks, one page.
+    await user.click(screen.getByRole("button", { name: "Tagi" }));
+    await user.click(await screen.findByRole("checkbox", { name: "#LEK" }));
+    await waitFor(() => expect(shownPage()).toBe("1"));
+    expect(searches.filter((params) => params.getAll("tagsIds[]").join() === "9").map((params) => params.get("skip"))).toEqual(["1", "0"]);
+    await screen.findByRole("button", { name: /Neurologia – udary/ });
   });
 
   it("searches at once for the deck the top bar's preview hands over, and the address then holds it", async () => {

@@ -5,8 +5,8 @@ import { useLocation, useNavigate } from "react-router";
 import { toast } from "../core/toast";
 import { SearchLayout } from "../exams";
 import { useUrlJsonState } from "../shell/useUrlJsonState";
-import { deckPath } from "./actions/DeckMenuActions";
-import { generateDeckMutation, searchDeckQuery } from "./queries";
+import { deckPath } from "./deckPath";
+import { generateDeckMutation, lastDeckSearchPage, searchDeckQuery } from "./queries";
 import { DecksFilters } from "./search/DecksFilters";
 import { DecksSearchResults } from "./search/DecksSearchResults";
 import { readSearchDetails, type DeckSearchDetails } from "./search/searchDetails";
@@ -21,13 +21,10 @@ export function SearchDecks() {
   const navigate = useNavigate();
   const { state: handover } = useLocation();
   const [details, setStoredDetails] = useUrlJsonState((stored) => readSearchDetails(stored, handover));
-  const detailsKey = JSON.stringify(details);
 
-  // The page counts from 1 and belongs to the details it was chosen for: new details (typed,
-  // picked or brought back by the history) start again from the first page.
-  const [paging, setPaging] = useState({ detailsKey, page: 1 });
-  const page = paging.detailsKey === detailsKey ? paging.page : 1;
-  const setPage = (next: number) => setPaging({ detailsKey, page: next });
+  // The page counts from 1 and stays when the details change (typed, picked or brought back
+  // by the history), as long as the new matches reach it; past their end, their last page.
+  const [page, setPage] = useState(1);
 
   const setDetails = useCallback(
     (next: DeckSearchDetails) => setStoredDetails({ tagsIds: next.tagsIds, searchValue: next.searchValue }),
@@ -35,6 +32,8 @@ export function SearchDecks() {
   );
 
   const search = useQuery(searchDeckQuery(details.searchValue, "deckName", { skip: page - 1, tagsIds: details.tagsIds }));
+  const lastPage = search.data ? lastDeckSearchPage(search.data.count) + 1 : undefined;
+  if (lastPage !== undefined && page > lastPage) setPage(lastPage);
 
   const generate = useMutation(generateDeckMutation());
   // One deck per use: later clicks wait until this one has led to the new deck, or failed.

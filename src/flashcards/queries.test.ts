@@ -115,6 +115,20 @@ describe("queries", () => {
     const all = await queryClient.fetchQuery(searchDeckQuery("", "deckName", { skip: 2 }));
     expect(all).toMatchObject({ count: 25, decks: { length: 5 } });
   });
+
+  it.each([
+    ["a 32,768-character word", "ab".repeat(16_384), "ab".repeat(50)],
+    ["a text of many words", "serce ".repeat(5000), "serce ".repeat(17).slice(0, 100)],
+    ["characters beyond the basic plane, never cut in two", "😀".repeat(300), "😀".repeat(100)],
+  ])("sends %s cut to 100 characters, and keys the cache by what it sends", async (_label, typed, sent) => {
+    await signInAs("lek");
+    requests = [];
+    const options = searchDeckQuery(typed, "deckName", { skip: 0 });
+    await queryClient.fetchQuery(options);
+    expect(requests).toHaveLength(1);
+    expect(new URL(requests[0].replace(/^GET /, ""), "http://x").searchParams.get("searchValue")).toBe(sent);
+    expect(options.queryKey[1]).toBe(sent);
+  });
 });
 
 describe("cache effects", () => {

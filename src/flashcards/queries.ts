@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from "react";
 import { apiService } from "../core/api/apiService";
 import { httpStatusOf } from "../core/httpErrors";
 import { defaultQueryOptions, queryClient } from "../core/queryClient";
+import { capSearchText } from "../core/searchText";
 import { sendOnce } from "../core/sendOnce";
 import type {
   Deck,
@@ -32,6 +33,9 @@ export const deckSearchKey = (searchValue: string, searchType: string, extra: De
 
 /** Decks in one page of the deck search; the server's page size. */
 export const deckSearchPageSize = 10;
+
+/** The last page (0-based) of a deck search with `count` matches; the first when there are none. */
+export const lastDeckSearchPage = (count: number) => Math.max(0, Math.ceil(count / deckSearchPageSize) - 1);
 
 // ["deck", code] is a prefix of the next-card and count keys when a deck is coded "flashcard"
 // or "flashcards_count": every key here is matched exactly.
@@ -97,8 +101,11 @@ export const deckTagsQuery = () =>
   });
 
 /** Public decks whose name holds the text; `extra.skip` is the zero-based page. */
-export const searchDeckQuery = (searchValue: string, searchType: string, extra: DeckSearchExtra) =>
-  queryOptions({
+export const searchDeckQuery = (typed: string, searchType: string, extra: DeckSearchExtra) => {
+  // Names are matched on the whole text: beyond the word cap it only makes the request huge,
+  // and its start finds every deck the whole text would.
+  const searchValue = capSearchText(typed);
+  return queryOptions({
     ...defaultQueryOptions,
     queryKey: deckSearchKey(searchValue, searchType, extra),
     queryFn: async (): Promise<DeckSearchResult> => {
@@ -106,6 +113,7 @@ export const searchDeckQuery = (searchValue: string, searchType: string, extra: 
       return { decks: Array.isArray(reply?.decks) ? reply.decks : [], count: toCount(reply?.count) };
     },
   });
+};
 
 export const flashcardsToResolveCountQuery = (code: string) =>
   queryOptions({

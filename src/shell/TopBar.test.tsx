@@ -1,4 +1,5 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
+import { useEffect, useState } from "react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { renderIn, type Form } from "../kit/testing";
@@ -83,6 +84,40 @@ describe("TopBar search", () => {
     expect(field()).toHaveValue("astma");
     rerender(<TopBar />);
     expect(field()).toHaveValue("");
+  });
+
+  it("keeps the letters typed while the screen's text comes back late, and takes a text from outside", async () => {
+    // A search screen: the text reaches its address a pause after the last key, and the
+    // bar sees it a while later still, as the router renders the screen again.
+    let pause: ReturnType<typeof setTimeout> | undefined;
+    let setFromOutside: (text: string) => void = () => undefined;
+    function SearchScreen() {
+      const [searchValue, setSearchValue] = useState("");
+      useEffect(() => {
+        setFromOutside = setSearchValue;
+      }, []);
+      const onChange = (text: string) => {
+        clearTimeout(pause);
+        pause = setTimeout(() => setTimeout(() => setSearchValue(text), 60), 30);
+      };
+      return (
+        <>
+          <TopBar searchValue={searchValue} activeFilterKey="decks" onSearchValueChange={onChange} />
+          <output data-testid="screen-text">{searchValue}</output>
+        </>
+      );
+    }
+    const user = userEvent.setup({ delay: 5 });
+    renderIn("desktop", <SearchScreen />);
+    await user.type(field(), "zawał");
+    // The pause passes; the text is on its way back while the typing goes on.
+    await new Promise((resolve) => setTimeout(resolve, 40));
+    await user.type(field(), " serca");
+    await waitFor(() => expect(screen.getByTestId("screen-text")).toHaveTextContent("zawał serca"));
+    expect(field()).toHaveValue("zawał serca");
+
+    act(() => setFromOutside("astma"));
+    expect(field()).toHaveValue("astma");
   });
 });
 

@@ -12,6 +12,7 @@ import { useTranslation } from "../core/i18n";
 import { isMobile } from "../core/layout";
 import { pathTo } from "../core/routes";
 import { ProfileActionSheet, ServiceWidget } from "../accounts";
+import { useTypedValue } from "../kit/controls/useTypedValue";
 import { NotificationsBell } from "../notifications";
 import { ProfileIcon } from "./icons";
 import { topBarClass } from "./RouteArea";
@@ -45,16 +46,13 @@ export function TopBar({ searchValue, activeFilterKey, onSearchValueChange, clas
   useWidthClass();
   const phone = isMobile();
 
-  const [text, setText] = useState(searchValue ?? "");
-  const [followed, setFollowed] = useState(searchValue);
-  if (followed !== searchValue) {
-    setFollowed(searchValue);
-    setText(searchValue ?? "");
-  }
   // Chosen once, when the bar is first shown.
   const [activeFilter, setActiveFilter] = useState<SearchFilter>(
     () => searchFilters.find((filter) => filter.value === activeFilterKey) ?? searchFilters[0],
   );
+  // The search screens keep the text in the address, which shows a change late: the field
+  // keeps what is typed, and follows the screen's text when it changes otherwise (Back).
+  const [text, setText] = useTypedValue(searchValue ?? "", (typed) => onSearchValueChange?.(typed, activeFilter.value));
 
   // The quick preview under the field; the search screens take the field over and have none.
   const withPopover = !onSearchValueChange;
@@ -102,7 +100,6 @@ export function TopBar({ searchValue, activeFilterKey, onSearchValueChange, clas
             value={text}
             placeholder={t(searchPlaceholders[activeFilter.value])}
             onChange={(event) => {
-              onSearchValueChange?.(event.target.value, activeFilter.value);
               setText(event.target.value);
               // Typing shows the preview too, so the keyboard reaches it without a click.
               if (withPopover && !popoverAnchor) setPopoverAnchor(fieldRoot(event));

@@ -317,6 +317,7 @@ export const en: { en: { translation: TranslationTree } } = {
           errors: {
             emptyDeck: "A deck cannot be created without flashcards.",
             nameRequired: "The deck name is required",
+            draftNotKept: "The browser has no room left for this deck's flashcards: they may be lost when the page is reloaded. Create the deck before you reload it.",
           },
         },
       },

@@ -157,6 +157,7 @@ export const plScreens = {
       errors: {
         emptyDeck: "Nie można utworzyć zestawu bez fiszek.",
         nameRequired: "Nazwa zestawu jest wymagana",
+        draftNotKept: "Przeglądarka nie ma już miejsca na fiszki tego zestawu: po odświeżeniu strony mogą zniknąć. Utwórz zestaw, zanim ją odświeżysz.",
       },
     },
   },

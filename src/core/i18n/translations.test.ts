@@ -25,7 +25,7 @@ const groupCounts: [string, number][] = [
   ["navbar", 7],
   ["contentPicker", 15],
   ["filters", 39],
-  ["creators", 28],
+  ["creators", 29],
   ["menuActions", 19],
   ["defaultNames", 11],
   ["modals", 59],
@@ -70,10 +70,10 @@ const markupKeys = [
 const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
 
 describe("table structure", () => {
-  it("has 482 keys in 28 groups in table order, 481 Polish and 476 English", () => {
-    expect(allKeys.size).toBe(482);
-    expect(pl.size).toBe(481);
-    expect(en.size).toBe(476);
+  it("has 483 keys in 28 groups in table order, 482 Polish and 477 English", () => {
+    expect(allKeys.size).toBe(483);
+    expect(pl.size).toBe(482);
+    expect(en.size).toBe(477);
     expect(Object.keys(plTable)).toEqual(groupCounts.map(([group]) => group));
     expect(Object.keys(enTable)).toEqual(groupCounts.map(([group]) => group));
   });

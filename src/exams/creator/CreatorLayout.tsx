@@ -1,12 +1,11 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import Tooltip from "@mui/material/Tooltip";
 import Typography from "@mui/material/Typography";
 import { useRef, useState, type ComponentType, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { toast } from "../../core/toast";
 import { isMobile, useWindowHeight } from "../../core/layout";
-import { RoundedInput, SectionBox } from "../../kit";
+import { LazyTooltip, RoundedInput, SectionBox } from "../../kit";
 import { ExamsIcon } from "../../shell/icons";
 
 export interface CreatorLayoutProps {
@@ -98,7 +97,7 @@ export function CreatorLayout({
   );
 
   const nameField = (
-    <Tooltip title={name} enterDelay={250} leaveDelay={250} arrow describeChild>
+    <LazyTooltip title={name} enterDelay={250} leaveDelay={250} arrow describeChild>
       <RoundedInput
         fullWidth
         placeholder={inputPlaceholder}
@@ -106,7 +105,7 @@ export function CreatorLayout({
         onChange={(event) => setTypedName(event.target.value)}
         slotProps={{ htmlInput: { "aria-label": inputPlaceholder } }}
       />
-    </Tooltip>
+    </LazyTooltip>
   );
 
   const buttonSx = phone ? { height: 40, width: "100%" } : { height: 40, maxWidth: 300, flex: "1 1 0", minWidth: 160 };

@@ -1,3 +1,5 @@
+import { maxSearchWordLength } from "../../core/searchText";
+
 /** Background of a highlighted search word. */
 export const highlightColor = "#f7da64";
 
@@ -5,8 +7,6 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&
 
 /** The words of a search value: its pieces between single spaces, empty pieces dropped. */
 export const searchWords = (searchValue: string | null | undefined) => (searchValue ?? "").split(" ").filter(Boolean);
-
-const maxWordLength = 100;
 
 const emptyElement = /<([a-zA-Z][\w-]*)(\s[^<>]*)?><\/\1>/;
 
@@ -18,7 +18,7 @@ const emptyElement = /<([a-zA-Z][\w-]*)(\s[^<>]*)?><\/\1>/;
 export function highlightHtml(html: string, searchValue: string | null | undefined): string {
   // A word is cut to a length no real word reaches: the expression of a very long one is
   // more than the engine builds (it throws).
-  const words = searchWords(searchValue).map((word) => word.slice(0, maxWordLength));
+  const words = searchWords(searchValue).map((word) => word.slice(0, maxSearchWordLength));
   let result = html;
   if (words.length > 0 && html) {
     const pattern = new RegExp(words.map(escapeRegExp).join("|"), "gi");

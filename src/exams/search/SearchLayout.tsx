@@ -10,9 +10,7 @@ import { pathTo, searchTypes } from "../../core/routes";
 import { BottomSheet } from "../../kit";
 import { TopBar } from "../../shell/TopBar";
 import type { SearchFilterValue } from "../../shell/types";
-
-/** The wait after the last keystroke before the text is searched. */
-export const SEARCH_DEBOUNCE_MS = 400;
+import { SEARCH_DEBOUNCE_MS } from "./searchDebounce";
 
 export interface SearchLayoutProps<T extends { searchValue?: string }> {
   details: T;

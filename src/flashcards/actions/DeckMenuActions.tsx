@@ -5,9 +5,9 @@ import VisibilityOutlinedIcon from "@mui/icons-material/VisibilityOutlined";
 import { lazy, Suspense, useState, type ComponentType } from "react";
 import { useTranslation } from "react-i18next";
 import { useNavigate } from "react-router";
-import { pathTo } from "../../core/routes";
 import { MenuActionsList, type RowDialogProps } from "../../kit";
 import { DeckIcon } from "../../shell/icons";
+import { deckPath } from "../deckPath";
 import type { Deck } from "../types";
 
 // The dialogs load when one is opened: the menu stands on the start page, whose first load stays small.
@@ -25,9 +25,6 @@ function lazyDialog(load: () => Promise<ComponentType<RowDialogProps<Deck>>>) {
 const ShareDeckModal = lazyDialog(async () => (await import("./ShareDeckModal")).ShareDeckModal);
 const EditDeckModal = lazyDialog(async () => (await import("./EditDeckModal")).EditDeckModal);
 const RemoveDeckModal = lazyDialog(async () => (await import("./RemoveDeckModal")).RemoveDeckModal);
-
-/** The path of a deck's flashcards screen: learn mode, or browse mode with `viewOnly`. */
-export const deckPath = (code: string, browse = false) => `${pathTo("flashcardsApp", { deckId: code })}${browse ? "?viewOnly=true" : ""}`;
 
 /** A deck's own actions: learn, browse, share, edit, remove. */
 export function DeckMenuActions({ row }: { row: Deck }) {

@@ -1,4 +1,5 @@
 import { useTranslation } from "react-i18next";
+import { useLoadAfterPaint } from "../../core/preloadable";
 import { FiltersPanel } from "../../exams";
 import { BottomSheet } from "../../kit";
 import { DeckDetailsFilter } from "../settings/DeckDetailsFilter";
@@ -6,8 +7,11 @@ import { DeckTagsFilter } from "../settings/DeckTagsFilter";
 import type { Flashcard, FlashcardTexts } from "../types";
 import type { DeckCreatorFlashcard, DeckCreatorState } from "./cardList";
 import { DeckFlashcardForm } from "./DeckFlashcardForm";
-import { FlashcardsInDeck } from "./FlashcardsInDeck";
-import { SearchDecksFilter } from "./SearchDecksFilter";
+import { FlashcardsInDeck, preloadFlashcardsInDeckList } from "./FlashcardsInDeck";
+import { preloadSearchDecksResults, SearchDecksFilter } from "./SearchDecksFilter";
+
+/** The bodies of the sections that start closed, fetched once the screen has painted. */
+const preloadSectionBodies = () => Promise.all([preloadSearchDecksResults(), preloadFlashcardsInDeckList()]);
 
 export interface CreateDeckFiltersProps {
   deckDetails: DeckCreatorState;
@@ -40,6 +44,7 @@ export function CreateDeckFilters({
   addDeck,
 }: CreateDeckFiltersProps) {
   const { t } = useTranslation();
+  useLoadAfterPaint(preloadSectionBodies);
   return (
     <FiltersPanel
       renderFilters={(openKey, toggle) => (

@@ -119,6 +119,43 @@ describe("the deck creator", { timeout: 30_000 }, () => {
     expect((await screen.findAllByRole("menuitem")).map((item) => item.textContent)).toEqual(["Usuń"]);
   });
 
+  it("its search keeps the page for a new text while the matches reach it, else shows their last; a long text is cut", async () => {
+    const searches: URLSearchParams[] = [];
+    const listen = ({ request }: { request: Request }) => {
+      const url = new URL(request.url);
+      if (url.pathname === "/v1/flashcards/decks") searches.push(url.searchParams);
+    };
+    server.events.on("request:start", listen);
+    try {
+      const user = userEvent.setup();
+      openCreator();
+      await open(user, "Szukaj");
+      await user.click(await screen.findByRole("button", { name: "Go to page 3" }));
+      await screen.findByRole("button", { name: /Wielka powtórka/ });
+      const field = screen.getByRole("textbox", { name: "Szukaj" });
+
+      // "a": 25 decks, three pages: the third stays.
+      await user.type(field, "a");
+      await waitFor(() => expect(searches.at(-1)?.get("searchValue")).toBe("a"));
+      expect(searches.at(-1)?.get("skip")).toBe("2");
+      await screen.findByRole("button", { name: /Wielka powtórka/ });
+      expect(screen.getByRole("button", { current: "page" })).toHaveTextContent("3");
+
+      // "e": 19 decks, two pages: the second, their last.
+      await user.clear(field);
+      await user.type(field, "e");
+      await waitFor(() => expect(screen.getByRole("button", { current: "page" })).toHaveTextContent("2"));
+      expect(searches.filter((params) => params.get("searchValue") === "e").map((params) => params.get("skip"))).toEqual(["2", "1"]);
+
+      await user.clear(field);
+      await user.click(field);
+      await user.paste("x".repeat(32_768));
+      await waitFor(() => expect(searches.at(-1)?.get("searchValue")).toBe("x".repeat(100)));
+    } finally {
+      server.events.removeListener("request:start", listen);
+    }
+  });
+
   it.each<[string, () => Response]>([
     ["a server failure", () => HttpResponse.json({ message: "x" }, { status: 500 })],
     ["a refusal of the server's limits", () => HttpResponse.json({ message: "Limit" }, { status: 400 })],

@@ -7,7 +7,7 @@ import { toast } from "../../core/toast";
 import { isMobile } from "../../core/layout";
 import { CreatorLayout } from "../../exams";
 import { DeckIcon } from "../../shell/icons";
-import { deckPath } from "../actions/DeckMenuActions";
+import { deckPath } from "../deckPath";
 import { FlashcardsMobileBackground } from "../decks/pictures";
 import { generateDeckMutation } from "../queries";
 import type { Flashcard, FlashcardTexts } from "../types";

@@ -2,11 +2,21 @@ import DeleteOutlinedIcon from "@mui/icons-material/DeleteOutlined";
 import EditOutlinedIcon from "@mui/icons-material/EditOutlined";
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { Suspense, useEffect, useMemo, useRef, useState, type ComponentType } from "react";
 import { useTranslation } from "react-i18next";
+import { preloadable } from "../../core/preloadable";
 import { FilterSection } from "../../exams";
-import { FlashcardList } from "../cards/FlashcardList";
+import type { FlashcardListProps } from "../cards/FlashcardList";
 import type { DeckCreatorFlashcard } from "./cardList";
+
+// The list (with its virtual list and the sanitiser of the cards' HTML) loads apart from the
+// screen: the section starts closed. It is fetched once the screen has painted.
+const FlashcardList = preloadable(
+  async () => (await import("../cards/FlashcardList")).FlashcardList as ComponentType<FlashcardListProps<DeckCreatorFlashcard>>,
+);
+
+/** Loads the section's list ahead of its first opening. */
+export const preloadFlashcardsInDeckList = () => FlashcardList.preload();
 
 const addedFor = 1000;
 
@@ -64,20 +74,22 @@ export function FlashcardsInDeck({ flashcards, expanded, onChange, editedKey, st
         flashcards.length === 0 ? (
           <Typography sx={{ fontSize: 14 }}>{t("errors.emptyDeck")}</Typography>
         ) : (
-          <FlashcardList
-            aria-label={t("creators.decks.flashcardsInDeck")}
-            flashcards={shownCards}
-            isFlashcardSelected={(card) => card.key === editedKey}
-            getActions={(card) => [
-              ...(card.id === undefined ? [{ title: t("commands.edit"), Icon: <EditOutlinedIcon />, onClick: startEdit }] : []),
-              { title: t("commands.remove"), Icon: <DeleteOutlinedIcon />, onClick: remove },
-            ]}
-            renderExtraInfo={(card) =>
-              card.id !== undefined && (
-                <Typography sx={{ fontSize: 12, color: "mutedText", mt: "4px" }}>{t("errors.editPrivateFlashcards")}</Typography>
-              )
-            }
-          />
+          <Suspense fallback={<Typography role="status" sx={{ fontSize: 14 }}>{t("commands.loading")}</Typography>}>
+            <FlashcardList
+              aria-label={t("creators.decks.flashcardsInDeck")}
+              flashcards={shownCards}
+              isFlashcardSelected={(card) => card.key === editedKey}
+              getActions={(card) => [
+                ...(card.id === undefined ? [{ title: t("commands.edit"), Icon: <EditOutlinedIcon />, onClick: startEdit }] : []),
+                { title: t("commands.remove"), Icon: <DeleteOutlinedIcon />, onClick: remove },
+              ]}
+              renderExtraInfo={(card) =>
+                card.id !== undefined && (
+                  <Typography sx={{ fontSize: 12, color: "mutedText", mt: "4px" }}>{t("errors.editPrivateFlashcards")}</Typography>
+                )
+              }
+            />
+          </Suspense>
         )
       }
     />

@@ -3,14 +3,12 @@ import Box from "@mui/material/Box";
 import InputAdornment from "@mui/material/InputAdornment";
 import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
-import { useQuery } from "@tanstack/react-query";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { Suspense, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { FilterSection, ListLoadError, SEARCH_DEBOUNCE_MS } from "../../exams";
-import { PaginatedList } from "../../kit";
-import { DecksList } from "../cards/DecksList";
-import { deckQuery, deckSearchPageSize, searchDeckQuery } from "../queries";
-import type { Deck, Flashcard } from "../types";
+import { preloadable } from "../../core/preloadable";
+import { FilterSection, SEARCH_DEBOUNCE_MS } from "../../exams";
+import type { Flashcard } from "../types";
+import type { DeckSearch } from "./SearchDecksResults";
 
 export interface SearchDecksFilterProps {
   expanded: boolean;
@@ -21,46 +19,12 @@ export interface SearchDecksFilterProps {
   addDeck: (cards: Flashcard[]) => void;
 }
 
-interface DeckSearch {
-  searchValue: string;
-  /** 0-based. */
-  page: number;
-}
+// The results (the deck list with its virtual list and sanitiser, the pager) load apart from
+// the screen: the section starts closed. They are fetched once the screen has painted.
+const SearchDecksResults = preloadable(async () => (await import("./SearchDecksResults")).SearchDecksResults);
 
-// The section's list scrolls inside its own box; the pager has nothing to scroll.
-const noScroll = () => undefined;
-
-function Results({ search, setPage, isBorrowed, toggleCard, addDeck, openedCode, setOpenedCode }: {
-  search: DeckSearch;
-  setPage: (page: number) => void;
-  openedCode: string;
-  setOpenedCode: (code: string) => void;
-} & Pick<SearchDecksFilterProps, "isBorrowed" | "toggleCard" | "addDeck">) {
-  const { t } = useTranslation();
-  const found = useQuery(searchDeckQuery(search.searchValue, "deckName", { skip: search.page }));
-  const opened = useQuery(deckQuery(openedCode));
-  const loaded = opened.data;
-  const decks = useMemo<Deck[]>(() => {
-    const page = found.data?.decks ?? [];
-    return loaded ? page.map((deck) => (deck.code === loaded.code ? { ...deck, flashcards: loaded.flashcards } : deck)) : page;
-  }, [found.data, loaded]);
-
-  if (found.isPending) return <Typography role="status" sx={{ fontSize: 14 }}>{t("commands.loading")}</Typography>;
-  if (found.isError) return <ListLoadError onRetry={() => void found.refetch()} />;
-  return (
-    <PaginatedList count={Math.ceil(found.data.count / deckSearchPageSize)} page={search.page} setPage={setPage} scrollToTop={noScroll}>
-      {opened.isError && <ListLoadError onRetry={() => void opened.refetch()} />}
-      <DecksList
-        decks={decks}
-        isExpanded
-        onClick={(deck) => setOpenedCode(deck.code)}
-        onFlashcardClick={toggleCard}
-        isFlashcardSelected={isBorrowed}
-        addAllDeck={addDeck}
-      />
-    </PaginatedList>
-  );
-}
+/** Loads the section's results ahead of its first opening. */
+export const preloadSearchDecksResults = () => SearchDecksResults.preload();
 
 /** Public decks to borrow cards from: one card at a time, or a whole deck. */
 export function SearchDecksFilter({ expanded, onChange, isBorrowed, toggleCard, addDeck }: SearchDecksFilterProps) {
@@ -75,8 +39,8 @@ export function SearchDecksFilter({ expanded, onChange, isBorrowed, toggleCard, 
   const type = (value: string) => {
     setText(value);
     clearTimeout(timer.current);
-    // A new text starts from its first page: the page kept from the last one may be past its end.
-    timer.current = setTimeout(() => setSearch({ searchValue: value, page: 0 }), SEARCH_DEBOUNCE_MS);
+    // A new text keeps the page, as far as its matches reach.
+    timer.current = setTimeout(() => setSearch((current) => ({ ...current, searchValue: value })), SEARCH_DEBOUNCE_MS);
   };
 
   return (
@@ -102,15 +66,17 @@ export function SearchDecksFilter({ expanded, onChange, isBorrowed, toggleCard, 
               },
             }}
           />
-          <Results
-            search={search}
-            setPage={(page) => setSearch((current) => ({ ...current, page }))}
-            openedCode={openedCode}
-            setOpenedCode={setOpenedCode}
-            isBorrowed={isBorrowed}
-            toggleCard={toggleCard}
-            addDeck={addDeck}
-          />
+          <Suspense fallback={<Typography role="status" sx={{ fontSize: 14 }}>{t("commands.loading")}</Typography>}>
+            <SearchDecksResults
+              search={search}
+              setPage={(page) => setSearch((current) => ({ ...current, page }))}
+              openedCode={openedCode}
+              setOpenedCode={setOpenedCode}
+              isBorrowed={isBorrowed}
+              toggleCard={toggleCard}
+              addDeck={addDeck}
+            />
+          </Suspense>
         </Box>
       )}
     />

@@ -1,7 +1,8 @@
 import Box from "@mui/material/Box";
 import { useNavigate } from "react-router";
 import { CardTile, DeckDetails, ResumeRowActions } from "../../kit";
-import { deckPath, DeckMenuActions } from "../actions/DeckMenuActions";
+import { DeckMenuActions } from "../actions/DeckMenuActions";
+import { deckPath } from "../deckPath";
 import type { Deck } from "../types";
 import { DeckCardArt } from "./pictures";
 

@@ -18,3 +18,9 @@ export function useLeaveMissingDeck(missing: boolean) {
     void navigate(paths.home);
   }, [missing, navigate]);
 }
+
+/** In place of a deck that can't be asked for (its code is no deck's): the same toast and way out. */
+export function MissingDeck() {
+  useLeaveMissingDeck(true);
+  return null;
+}

@@ -1,10 +1,10 @@
+import { recordIdsOf } from "../ids";
+
 /** What the deck search looks for; kept in the address. */
 export interface DeckSearchDetails {
   tagsIds: number[];
   searchValue: string;
 }
-
-const isIdList = (value: unknown): value is number[] => Array.isArray(value) && value.every((id) => Number.isSafeInteger(id));
 
 /**
  * The details an address holds, field by field; what it lacks (or holds in the wrong shape)
@@ -14,7 +14,8 @@ export function readSearchDetails(stored: object | undefined, handover: unknown)
   const fields = (stored ?? {}) as Record<string, unknown>;
   const handed = typeof handover === "object" && handover !== null ? (handover as Record<string, unknown>).searchValue : undefined;
   return {
-    tagsIds: isIdList(fields.tagsIds) ? fields.tagsIds : [],
+    // An id that is no tag's is dropped alone.
+    tagsIds: recordIdsOf(fields.tagsIds),
     searchValue: typeof fields.searchValue === "string" ? fields.searchValue : typeof handed === "string" ? handed : "",
   };
 }
