@@ -30,9 +30,10 @@ const listSx = { listStyle: "none", m: 0, p: 0 } as const;
 
 type VirtualPartProps = HTMLAttributes<HTMLElement> & { context?: unknown; item?: unknown };
 
-const VirtualList = forwardRef<HTMLUListElement, VirtualPartProps>(function VirtualList({ children, context: _context, ...rest }, ref) {
+// The list's context is its accessible name.
+const VirtualList = forwardRef<HTMLUListElement, VirtualPartProps>(function VirtualList({ children, context, ...rest }, ref) {
   return (
-    <Box component="ul" ref={ref} {...rest} sx={listSx}>
+    <Box component="ul" ref={ref} aria-label={typeof context === "string" ? context : undefined} {...rest} sx={listSx}>
       {children}
     </Box>
   );
@@ -83,6 +84,7 @@ export function FlashcardList<T extends ListFlashcard>({
           <Virtuoso
             customScrollParent={scrollParent}
             data={flashcards as T[]}
+            context={ariaLabel}
             components={virtualComponents as unknown as Components<T>}
             increaseViewportBy={400}
             computeItemKey={(index, card) => keyOf(card, index)}
