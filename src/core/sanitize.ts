@@ -154,7 +154,9 @@ type StyleRule = "any" | SizeLimit | RegExp;
 
 const contentStyles: Array<[property: RegExp, rule: StyleRule]> = [
   [/^(?:color|background(?:-[a-z-]+)?|text-decoration(?:-[a-z-]+)?)$/, "any"],
-  [/^font(?:-size)?$/, { px: 100, percent: 600, plain: 10 }],
+  [/^font-size$/, { px: 100, percent: 600 }],
+  // The shorthand, where an engine lists it: its plain numbers are weights or a line height.
+  [/^font$/, { px: 200, percent: 1000, plain: 1000 }],
   [/^line-height$/, { px: 200, percent: 1000, plain: 10 }],
   [/^font-[a-z-]+$/, "any"],
   [/^(?:letter-spacing|word-spacing|text-indent)$/, { px: 200, percent: 100 }],

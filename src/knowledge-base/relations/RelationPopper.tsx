@@ -127,7 +127,8 @@ export function RelationPopper({ anchorEl, setAnchorEl, byKeyboard = false, onSh
       holdFocus={byKeyboard}
       contentRef={content}
     >
-      <RelationContent relation={relation.data} />
+      {/* Another relation starts afresh, at its first question without answers. */}
+      <RelationContent key={relationHash} relation={relation.data} />
     </RelationPopperFrame>
   );
 }

@@ -22,25 +22,25 @@ export interface RelationPopperFrameProps {
 /** What the popper keeps free between itself and the window's edge. */
 export const WINDOW_MARGIN_PX = 8;
 
-/**
- * The room the popper has in the window below or above the anchor, whichever is larger (it
- * flips above when it doesn't fit below); measured again when the window scrolls or resizes.
- */
+/** The room in the window below or above the anchor, whichever is larger (the popper flips above when it doesn't fit below). */
+function roomBeside(anchor: Element) {
+  const box = anchor.getBoundingClientRect();
+  return Math.max(window.innerHeight - box.bottom, box.top, 0) - WINDOW_MARGIN_PX;
+}
+
+/** `roomBeside`, measured again when the window scrolls or resizes. */
 function useRoomBeside(anchor: Element): number {
-  const measure = () => {
-    const box = anchor.getBoundingClientRect();
-    return Math.max(window.innerHeight - box.bottom, box.top, 0) - WINDOW_MARGIN_PX;
-  };
-  const [room, setRoom] = useState(measure);
+  const [room, setRoom] = useState(() => roomBeside(anchor));
   useEffect(() => {
     let frame: number | undefined;
     const update = () => {
       if (frame !== undefined) cancelAnimationFrame(frame);
       frame = requestAnimationFrame(() => {
         frame = undefined;
-        setRoom(measure());
+        setRoom(roomBeside(anchor));
       });
     };
+    update();
     window.addEventListener("resize", update);
     window.addEventListener("scroll", update, { capture: true, passive: true });
     return () => {
@@ -48,8 +48,6 @@ function useRoomBeside(anchor: Element): number {
       window.removeEventListener("resize", update);
       window.removeEventListener("scroll", update, { capture: true });
     };
-    // `measure` reads only the anchor.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [anchor]);
   return room;
 }
@@ -88,7 +86,7 @@ function RelationPopperBox({ anchorEl, setAnchorEl, id, open, onMouseLeave, hold
     >
       <ClickAwayListener onClickAway={() => setAnchorEl(null)}>
         <div role="dialog" aria-label={t("articles.relation")} style={{ display: "flex", flexDirection: "column", maxHeight: room }}>
-          <FocusTrap open={holdFocus} disableAutoFocus={!holdFocus}>
+          <FocusTrap open={holdFocus}>
             <div ref={contentRef} tabIndex={-1} style={{ display: "flex", flexDirection: "column", minHeight: 0, outline: "none" }}>
               {children}
             </div>
