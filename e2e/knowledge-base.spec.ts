@@ -1,4 +1,6 @@
 import type { Locator, Page, TestInfo } from "@playwright/test";
+import { hostileStyleForms, hostileStyleLinks } from "../src/mocks/data/hostileStyles";
+import type { FixtureArticleEntry } from "../src/mocks/data/search";
 import { expect, expectAccessible, signInByApi, test } from "./fixtures";
 
 const isPhone = (testInfo: TestInfo) => testInfo.project.name === "phone";
@@ -257,4 +259,205 @@ test("a hostile section runs nothing, and an exam's articles panel shows the sec
   await expect(page.getByText("Rozpoznanie opiera się na EKG, objawach i troponinach.")).toBeVisible();
   await expect(sectionHeader(page, "Leczenie reperfuzyjne")).toBeVisible();
   await expectSettledAccessible(page);
+});
+
+const ENDOCARDITIS = "/baza-wiedzy/infekcyjne-zapalenie-wsierdzia/536";
+/** The section of the endocarditis article whose title and body carry the hostile inline styles. */
+const STYLED_SECTION = `Obce style: ${hostileStyleForms.map((_, at) => `Spis ${at + 1}`).join(" ")}`;
+const relationPopper = (page: Page) => page.getByRole("dialog", { name: "Powiązane pytania i artykuły" });
+
+/** Adds `html` to the text of every question a search by ids sends back, as the service might hold it. */
+async function addToQuestionTexts(page: Page, html: string) {
+  await page.addInitScript((extra) => {
+    const original = window.fetch.bind(window);
+    window.fetch = async (input, init) => {
+      const response = await original(input, init);
+      const url = new URL(input instanceof Request ? input.url : String(input), location.href);
+      if (url.pathname !== "/v1/questions" || !url.search.includes("ids") || !response.ok) return response;
+      const reply = (await response.clone().json()) as { data?: Array<{ pytanie: string }> };
+      for (const question of reply.data ?? []) question.pytanie += `<p>${extra}</p>`;
+      return new Response(JSON.stringify(reply), { status: response.status, headers: response.headers });
+    };
+  }, html);
+}
+
+/** Adds entries to the article list that the service sends. */
+async function addArticleEntries(page: Page, entries: FixtureArticleEntry[]) {
+  await page.addInitScript((extra) => {
+    const original = window.fetch.bind(window);
+    window.fetch = async (input, init) => {
+      const response = await original(input, init);
+      const url = new URL(input instanceof Request ? input.url : String(input), location.href);
+      if (url.pathname !== "/v1/articles/relations/departments" || !response.ok) return response;
+      const list = (await response.clone().json()) as unknown[];
+      return new Response(JSON.stringify([...list, ...extra]), { status: response.status, headers: response.headers });
+    };
+  }, entries);
+}
+
+/**
+ * Points of the window outside the box of `container` that its content would take a click
+ * at (a grid 20 px apart), with what it shows there; empty when the content stays in its box.
+ */
+async function clicksTakenOutside(container: Locator) {
+  // Once sheets and drawers stand still, so that boxes and hits are measured on one layout.
+  await container.page().waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== "running"));
+  return container.evaluate((box) => {
+    const own = box.getBoundingClientRect();
+    const taken: string[] = [];
+    for (let y = 2; y < innerHeight; y += 20) {
+      for (let x = 2; x < innerWidth; x += 20) {
+        if (x >= own.left && x <= own.right && y >= own.top && y <= own.bottom) continue;
+        const hit = document.elementFromPoint(x, y);
+        if (hit && box.contains(hit)) taken.push(`${x},${y} ${hit.textContent?.slice(0, 12) ?? ""}`);
+      }
+    }
+    return taken.length > 5 ? [...taken.slice(0, 5), `and ${taken.length - 5} more`] : taken;
+  });
+}
+
+/** Presses Tab until `target` has the focus; fails when it takes more than `most` presses. */
+async function tabTo(page: Page, target: Locator, most = 80) {
+  for (let press = 0; press < most; press += 1) {
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press("Tab");
+  }
+  await expect(target).toBeFocused();
+}
+
+test("inline styles of an article, its contents and its popper take no click outside their boxes", async ({ page }, testInfo) => {
+  await signIn(page);
+  await addToQuestionTexts(page, hostileStyleLinks("Pytanie"));
+  await page.goto(ENDOCARDITIS);
+  await sectionHeader(page, STYLED_SECTION).click();
+  const body = sectionBody(page, STYLED_SECTION);
+  await expect(body.getByRole("link", { name: "Forma 15", exact: true })).toBeVisible();
+  expect(await clicksTakenOutside(body)).toEqual([]);
+
+  const panel = await sidePanel(page, testInfo);
+  const contents = panel.getByRole("navigation", { name: "Spis treści" }).locator("ol");
+  await expect(contents.getByText("Spis 15", { exact: true })).toBeAttached();
+  expect(await clicksTakenOutside(contents)).toEqual([]);
+  if (isPhone(testInfo)) {
+    await page.keyboard.press("Escape");
+    await expect(panel).toBeHidden();
+  }
+
+  const anchor = body.locator("span.relations", { hasText: "wegetacje" });
+  if (isPhone(testInfo)) await anchor.tap();
+  else await anchor.hover();
+  const popper = relationPopper(page);
+  await expect(popper.getByRole("link", { name: "Pytanie 15", exact: true })).toBeAttached();
+  expect(await clicksTakenOutside(popper)).toEqual([]);
+
+  // The app's own navigation still takes its clicks, and leads where it says.
+  if (isPhone(testInfo)) {
+    await page.keyboard.press("Escape");
+    await expect(popper).toBeHidden();
+    await page.getByRole("button", { name: "Start", exact: true }).or(page.getByRole("link", { name: "Start", exact: true })).click();
+  } else {
+    await page.getByRole("link", { name: "Strona startowa" }).click();
+  }
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.locator("main[data-screen='StartPage']")).toBeVisible();
+});
+
+test("the popper's question shows 12 px text, and the popper stays inside the window", async ({ page }, testInfo) => {
+  await signIn(page);
+  await page.goto(HYPERTENSION);
+  await sectionHeader(page, "Definicja i klasyfikacja").click();
+  const anchor = sectionBody(page, "Definicja i klasyfikacja").locator("span.relations", { hasText: "średnie ciśnienie" });
+  if (isPhone(testInfo)) await anchor.tap();
+  else await anchor.hover();
+  const popper = relationPopper(page);
+  const question = popper.locator("#question");
+  await expect(question).toBeVisible();
+  await expectSettledAccessible(page);
+  await expect(question).toHaveCSS("font-size", "12px");
+  await expect(popper.locator("[data-option='A']")).toHaveCSS("font-size", "12px");
+
+  const viewport = page.viewportSize()!;
+  const box = (await popper.boundingBox())!;
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+  if (!isPhone(testInfo)) expect(box.width).toBeLessThanOrEqual(400);
+  // The last option and the article links are reached by the popper's own scroll.
+  for (const last of [popper.locator("[data-option='E']"), popper.getByRole("link", { name: "Migotanie przedsionków" })]) {
+    await last.scrollIntoViewIfNeeded();
+    const shown = (await last.boundingBox())!;
+    expect(shown.y).toBeGreaterThanOrEqual(box.y);
+    expect(shown.y + shown.height).toBeLessThanOrEqual(Math.min(box.y + box.height, viewport.height));
+  }
+});
+
+test("by keyboard alone an anchor opens its popper, a question is answered in it, and Escape closes it", async ({ page }, testInfo) => {
+  test.skip(isPhone(testInfo), "the keyboard road is checked on the desktop");
+  await signIn(page);
+  await page.goto(HYPERTENSION);
+  const header = sectionHeader(page, "Definicja i klasyfikacja");
+  await tabTo(page, header);
+  await page.keyboard.press("Enter");
+  await expect(header).toHaveAttribute("aria-expanded", "true");
+
+  const anchor = sectionBody(page, "Definicja i klasyfikacja").getByRole("button", { name: /^średnie ciśnienie/ });
+  await expect(anchor).toHaveAttribute("aria-haspopup", "dialog");
+  await tabTo(page, anchor, 10);
+  await page.keyboard.press("Enter");
+  const popper = relationPopper(page);
+  await expect(popper.getByText("1/3")).toBeVisible();
+  await expect(anchor).toHaveAttribute("aria-expanded", "true");
+  await expect.poll(() => popper.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+  await expectSettledAccessible(page);
+
+  const option = popper.locator("[data-option='A']");
+  await tabTo(page, option, 10);
+  await page.keyboard.press("Enter");
+  await expect(option).toHaveAttribute("data-state", /^(correct|wrong)$/);
+  await page.keyboard.press("Escape");
+  await expect(popper).toBeHidden();
+  await expect(anchor).toBeFocused();
+  await expect(anchor).toHaveAttribute("aria-expanded", "false");
+});
+
+test("in a long article the marked contents entry stays in the contents list's view", async ({ page }, testInfo) => {
+  test.skip(isPhone(testInfo), "phones scroll the page, where only a contents click marks an entry");
+  await signIn(page, "karol.powtorka");
+  await page.goto("/baza-wiedzy/dlugi-artykul/90000");
+  const panel = page.locator("main aside");
+  await panel.getByRole("switch", { name: "Otwórz wszystkie zakładki" }).click();
+  await expect(sections(page).locator("> [data-section-index]").last().locator("section.fr-view")).toBeAttached();
+
+  const view = page.getByTestId("article-view");
+  await view.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  const list = panel.getByRole("navigation", { name: "Spis treści" }).locator("ol");
+  const marked = list.locator("[aria-current='true']");
+  await expect(marked).toHaveText(/^Sekcja (5\d|60):/);
+  await expect
+    .poll(async () => {
+      const shown = (await list.boundingBox())!;
+      const entry = (await marked.boundingBox())!;
+      return entry.y >= shown.y - 1 && entry.y + entry.height <= shown.y + shown.height + 1;
+    })
+    .toBe(true);
+});
+
+test("a name of 80 letters without a space wraps inside its column", async ({ page }) => {
+  const name = "Elektrofizjologia".repeat(5).slice(0, 80);
+  await signIn(page);
+  await addArticleEntries(page, [
+    { id: 9001, departmentId: 99, departmentName: name, tagId: null, tagName: "", subtagId: null, article: { id: 503, title: "Migotanie przedsionków" } },
+  ]);
+  await page.goto("/baza-wiedzy");
+  const link = page.getByRole("link", { name });
+  await expect(link).toBeVisible();
+  const fits = await link.evaluate((element) => {
+    const column = element.closest("[data-column]")!;
+    return {
+      link: element.scrollWidth <= element.clientWidth,
+      column: column.scrollWidth <= column.clientWidth,
+      right: element.getBoundingClientRect().right <= column.getBoundingClientRect().right + 0.5,
+    };
+  });
+  expect(fits).toEqual({ link: true, column: true, right: true });
+  await expectAccessible(page);
 });

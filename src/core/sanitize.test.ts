@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { hostileStyleForms } from "../mocks/data/hostileStyles";
 import { sanitizeHtml, type HtmlProfile } from "./sanitize";
 
 function clean(html: string, profile: HtmlProfile) {
@@ -181,6 +182,61 @@ describe("real content in the content profile", () => {
   ])("drops the placement of %s from its inline style, and keeps the rest", (_name, html, rest) => {
     const element = clean(html, "content").firstElementChild!;
     expect(element.getAttribute("style")).toBe(rest);
+  });
+
+  // What stays of each form: never a placement, a transform, a negative margin, a viewport
+  // unit or a size past the content's.
+  const keptOfForm: Record<string, string | null> = {
+    "a scaling transform": "display: inline-block;",
+    "a moving transform": "display: block; width: 1200px;",
+    "a turning transform": "display: block; width: 1200px;",
+    "the scale property": "display: inline-block;",
+    "the translate property": "display: block; width: 1200px;",
+    "the rotate property": "display: block; width: 1200px;",
+    "negative margins": "display: block; width: 1200px;",
+    "a fixed box over the window": "display: block;",
+    "an absolute box from the corner": "display: block;",
+    "a sticky box with offsets": "display: block;",
+    "a box of the window's size": "display: block;",
+    "a huge box": "display: block;",
+    "least sizes past the window": "display: block;",
+    "stacking with insets": "display: block; width: 1500px;",
+    "a huge font": "display: inline-block;",
+  };
+
+  it.each(hostileStyleForms.map(({ name, style }) => [name, style]))("takes %s out of a link's inline style", (name, style) => {
+    const link = clean(`<p><a href="https://example.com/nagroda" style="${style}">Kliknij</a></p>`, "content").querySelector("a")!;
+    expect(link.getAttribute("style")).toBe(keptOfForm[name]);
+    expect(link.getAttribute("href")).toBe("https://example.com/nagroda");
+  });
+
+  it.each([
+    ["a text colour", "color: rgb(97, 189, 109);"],
+    ["a marker colour", "background-color: rgb(247, 218, 100);"],
+    ["font properties", "font-family: Arial; font-size: 18px; font-weight: 700; font-style: italic;"],
+    ["text properties", "text-decoration: underline; text-transform: uppercase; letter-spacing: 1px; line-height: 1.5;"],
+    ["alignment", "text-align: center; vertical-align: middle;"],
+    ["a picture's width", "width: 300px;"],
+    ["a cell's share of the table", "width: 33.3333%;"],
+    ["an indent", "margin-left: 40px;"],
+    ["centring margins", "margin-left: auto; margin-right: auto;"],
+    ["a list's numbering", "list-style-type: lower-alpha;"],
+    ["kept white space", "white-space: pre-wrap;"],
+    ["a thin border", "border: 1px solid rgb(204, 204, 204);"],
+    ["hidden text", "display: none;"],
+    ["an emoticon's picture", 'background: url("https://cdn.example.pl/e.svg");'],
+  ])("keeps %s", (_name, style) => {
+    expect(clean(`<span style='${style}'>a</span>`, "content").querySelector("span")!.getAttribute("style")).toBe(style);
+  });
+
+  it.each([
+    ["a transform beside a colour", "color: red; transform: scale(9);", "color: red;"],
+    ["a negative indent beside a size", "font-size: 14px; text-indent: -9999px;", "font-size: 14px;"],
+    ["a size from a formula", "width: calc(100vw + 10px); color: red;", "color: red;"],
+    ["a raised baseline", "vertical-align: -500px; font-weight: 700;", "font-weight: 700;"],
+    ["a wide border", "border-top: 900px solid red; color: blue;", "color: blue;"],
+  ])("keeps the rest of a style with %s", (_name, style, rest) => {
+    expect(clean(`<span style="${style}">a</span>`, "content").querySelector("span")!.getAttribute("style")).toBe(rest);
   });
 
   it("keeps the content's classes apart from app control classes", () => {

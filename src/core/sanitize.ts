@@ -137,19 +137,81 @@ function secureLink(link: Element) {
   if (link.getAttribute("target") === "_blank") link.setAttribute("rel", "noopener noreferrer");
 }
 
-/**
- * Inline style that could lift server content out of its place and over the window
- * (a fixed box over the page captures every click): placement, stacking and the insets.
- */
-const placement = /^(?:position|z-index|inset(?:-.+)?|top|right|bottom|left)$/i;
+// Inline style of server content keeps what the content needs: colours, text and font,
+// alignment, and sizes and spacing that stay within the content. Everything else (placement,
+// stacking, transforms, zoom, negative margins, viewport units, oversized boxes) could lift a
+// box out of its place and over the window, where it would take the page's clicks.
 
-function dropPlacement(element: Element) {
+/** Limits of a size: in px (em and rem at 16 px), in %, and for a number without unit. */
+interface SizeLimit {
+  px: number;
+  percent: number;
+  plain?: number;
+}
+
+/** "any": a value that only paints; a size limit for every number in it; a pattern for keywords. */
+type StyleRule = "any" | SizeLimit | RegExp;
+
+const contentStyles: Array<[property: RegExp, rule: StyleRule]> = [
+  [/^(?:color|background(?:-[a-z-]+)?|text-decoration(?:-[a-z-]+)?)$/, "any"],
+  [/^font-size$/, { px: 100, percent: 600 }],
+  // The shorthand, where an engine lists it: its plain numbers are weights or a line height.
+  [/^font$/, { px: 200, percent: 1000, plain: 1000 }],
+  [/^line-height$/, { px: 200, percent: 1000, plain: 10 }],
+  [/^font-[a-z-]+$/, "any"],
+  [/^(?:letter-spacing|word-spacing|text-indent)$/, { px: 200, percent: 100 }],
+  [
+    /^(?:text-align(?:-last)?|text-transform|white-space(?:-collapse)?|text-wrap(?:-[a-z]+)?|word-break|overflow-wrap|word-wrap|hyphens|direction|unicode-bidi|list-style(?:-[a-z]+)?)$/,
+    "any",
+  ],
+  [/^vertical-align$/, /^(?:baseline|sub|super|text-top|text-bottom|middle|top|bottom)$/],
+  [/^(?:float|clear)$/, /^(?:left|right|none|both|inline-start|inline-end)$/],
+  [/^display$/, /^(?:none|inline|block|inline-block|list-item|flow-root|inline-table|table(?:-[a-z-]+)?)$/],
+  [/^(?:min-|max-)?(?:width|height|inline-size|block-size)$/, { px: 2000, percent: 100 }],
+  [/^(?:margin|padding)(?:-[a-z-]+)?$/, { px: 400, percent: 50 }],
+  [/^border(?:-(?:top|right|bottom|left|block|inline)(?:-(?:start|end))?)?(?:-(?:width|style|color))?$/, { px: 20, percent: 0 }],
+  [/^border-collapse$/, "any"],
+];
+
+const pxPer: Record<string, number> = { px: 1, pt: 4 / 3, pc: 16, em: 16, rem: 16, ex: 8, ch: 8 };
+const colourFunction = /\b(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)\([^()]*\)/gi;
+
+/** Every number of the value is a plain size within the limit; no function, no viewport unit, nothing negative. */
+function withinLimit(value: string, limit: SizeLimit) {
+  const rest = value.replace(colourFunction, " ").replace(/"[^"]*"|'[^']*'/g, " ");
+  if (rest.includes("(")) return false;
+  return rest
+    .split(/[\s,/]+/)
+    .filter((token) => /^[+-]?\.?\d/.test(token))
+    .every((token) => {
+      const size = /^(\d*\.?\d+)(px|pt|pc|em|rem|ex|ch|%)?$/i.exec(token);
+      if (!size) return false;
+      const amount = Number(size[1]);
+      const unit = size[2]?.toLowerCase();
+      if (unit === "%") return amount <= limit.percent;
+      if (unit === undefined) return amount === 0 || amount <= (limit.plain ?? 0);
+      return amount * pxPer[unit] <= limit.px;
+    });
+}
+
+function keepsStyle(name: string, value: string) {
+  const rule = contentStyles.find(([property]) => property.test(name))?.[1];
+  if (rule === undefined) return false;
+  if (rule === "any") return true;
+  if (rule instanceof RegExp) return rule.test(value.trim());
+  return !/content|stretch/i.test(value) && withinLimit(value, rule);
+}
+
+function keepContentStyle(element: Element) {
   const style = (element as HTMLElement).style as CSSStyleDeclaration | undefined;
   if (!style || !element.hasAttribute("style")) return;
-  const names = Array.from({ length: style.length }, (_, at) => style.item(at)).filter((name) => placement.test(name));
-  if (names.length === 0) return;
-  for (const name of names) style.removeProperty(name);
+  const names = Array.from({ length: style.length }, (_, at) => style.item(at));
+  for (const name of names) {
+    if (!keepsStyle(name.toLowerCase(), style.getPropertyValue(name))) style.removeProperty(name);
+  }
+  // Written back from what the browser understood, so nothing it skipped stays in the text.
   if (style.length === 0) element.removeAttribute("style");
+  else element.setAttribute("style", style.cssText);
 }
 
 function createPurifier(profile: HtmlProfile): Purifier {
@@ -163,7 +225,7 @@ function createPurifier(profile: HtmlProfile): Purifier {
   });
 
   purifier.addHook("afterSanitizeAttributes", (node) => {
-    if (profile === "content") dropPlacement(node);
+    if (profile === "content") keepContentStyle(node);
     if (node.tagName === "A") secureLink(node);
     if (node.tagName === "IFRAME") {
       if (!isVideoFrame(node.getAttribute("src"))) {

@@ -1,7 +1,11 @@
 import type { ReactNode } from "react";
-import { useParams } from "react-router";
+import { useParams, type Params } from "react-router";
+import { preloadable } from "../core/preloadable";
 import { searchTypes } from "../core/routes";
-import { QuestionSearch } from "./search/QuestionSearch";
+
+// The question search, with its cards, panels and filters, loads only where it shows: the
+// deck and article searches share this screen without it.
+const QuestionSearch = preloadable(async () => (await import("./search/QuestionSearch")).QuestionSearch);
 
 export interface SearchScreenProps {
   /** The deck search, from its own feature (filled by the route switch). */
@@ -17,3 +21,8 @@ export function SearchScreen({ decks, articles }: SearchScreenProps) {
   if (type === searchTypes.decks) return decks;
   return articles;
 }
+
+/** What the route switch loads with this screen, before its first render. */
+export const preloadParts = async (params: Params) => {
+  if (params.type === searchTypes.questions) await QuestionSearch.preload();
+};

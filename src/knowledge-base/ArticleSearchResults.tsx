@@ -4,7 +4,7 @@ import Typography from "@mui/material/Typography";
 import { useTranslation } from "react-i18next";
 import { Link } from "react-router";
 import { articlePath } from "../core/routes";
-import { SearchEmptyState } from "../exams/search/QuestionResults";
+import { SearchEmptyState } from "../exams/search/SearchEmptyState";
 import { slugify } from "../kit";
 import { searchItemSx } from "../shell/ArticleSearchItem";
 import type { ArticleListEntry } from "../shell/types";

@@ -25,7 +25,7 @@ export interface ArticleSectionContentProps {
 export function ArticleSectionContent({ section, deprecatedArticleId }: ArticleSectionContentProps) {
   const { t } = useTranslation();
   const [body, setBody] = useState<HTMLElement | null>(null);
-  const [anchor, setAnchor] = useRelationTrigger(body);
+  const relation = useRelationTrigger(body, section.content, t("articles.relation"));
   const images = useMemo(() => (section.images ?? []).map(({ src, title }) => ({ image: src, title })), [section.images]);
 
   return (
@@ -42,9 +42,14 @@ export function ArticleSectionContent({ section, deprecatedArticleId }: ArticleS
         </Box>
       )}
       <ReportSectionButton section={section} deprecatedArticleId={deprecatedArticleId} />
-      {anchor && (
+      {relation.anchor && (
         <Suspense fallback={null}>
-          <RelationPopper anchorEl={anchor} setAnchorEl={setAnchor} />
+          <RelationPopper
+            anchorEl={relation.anchor}
+            setAnchorEl={relation.setAnchor}
+            byKeyboard={relation.byKeyboard}
+            onShownChange={relation.setShown}
+          />
         </Suspense>
       )}
     </PlainAccordionDetails>

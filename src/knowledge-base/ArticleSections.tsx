@@ -94,6 +94,12 @@ export const ArticleSections = memo(function ArticleSections({
         // The content sheet's link blue is too light for small text on the white section
         // body; a darker shade of it reads at 4.5:1. The dark mode keeps the sheet's blue.
         ...(theme.palette.mode === "light" ? { "& .fr-view a": { color: "rgb(0, 110, 190)" } } : {}),
+        // The relation anchors that the keyboard reaches show where the focus is.
+        "& .fr-view [role='button'][aria-haspopup='dialog']:focus-visible": {
+          outline: `2px solid ${theme.palette.primary.main}`,
+          outlineOffset: "2px",
+          borderRadius: "2px",
+        },
       })}
     >
       {sections.map((section, index) => (

@@ -64,8 +64,11 @@ export function KnowledgeBaseColumn({ items, itemKey, sectionName, tagName }: Kn
             "&:hover, &:focus-visible": { bgcolor: "rgba(112, 90, 237, 0.06)" },
           }}
         >
-          {entry.kind !== "article" && <FolderOutlined aria-hidden fontSize="small" sx={{ color: "primary.main" }} />}
-          {entry.label}
+          {entry.kind !== "article" && <FolderOutlined aria-hidden fontSize="small" sx={{ color: "primary.main", flexShrink: 0 }} />}
+          {/* A long name without spaces wraps inside the column instead of running out of it. */}
+          <Box component="span" sx={{ minWidth: 0, overflowWrap: "anywhere" }}>
+            {entry.label}
+          </Box>
         </Box>
       </>
     );

@@ -1,9 +1,16 @@
 import Box from "@mui/material/Box";
-import { forwardRef, useState, type HTMLAttributes, type Key, type ReactNode } from "react";
-import { Virtuoso } from "react-virtuoso";
+import { Suspense, useState, type ComponentType, type HTMLAttributes, type Key, type ReactNode } from "react";
+import { preloadable, useLoadAfterPaint } from "../core/preloadable";
+import type { VirtualRowsProps } from "./VirtualRows";
 
 /** Lists longer than this keep only the rows in view in the page. */
 export const LONG_LIST_THRESHOLD = 100;
+
+// The virtual list library loads apart: short lists, the usual case, never need it.
+const VirtualRows = preloadable(async () => (await import("./VirtualRows")).VirtualRows as ComponentType<VirtualRowsProps<unknown>>);
+
+/** Loads the virtual list ahead of the first long list. */
+export const preloadVirtualRows = () => VirtualRows.preload();
 
 /** The nearest ancestor that scrolls vertically, or the page's own scroller. */
 export function scrollParentOf(element: HTMLElement): HTMLElement {
@@ -14,10 +21,9 @@ export function scrollParentOf(element: HTMLElement): HTMLElement {
   return document.scrollingElement as HTMLElement;
 }
 
-const PlainList = forwardRef<HTMLUListElement, HTMLAttributes<HTMLUListElement>>(function PlainList(props, ref) {
-  return <ul {...props} ref={ref} style={{ ...props.style, listStyle: "none", margin: 0, padding: 0 }} />;
-});
-const PlainItem = (props: HTMLAttributes<HTMLLIElement>) => <li {...props} />;
+function PlainList(props: HTMLAttributes<HTMLUListElement>) {
+  return <ul {...props} style={{ ...props.style, listStyle: "none", margin: 0, padding: 0 }} />;
+}
 
 export interface LongListProps<T> {
   items: readonly T[];
@@ -31,6 +37,8 @@ export interface LongListProps<T> {
 /** A list of rows; a long one keeps only the rows near the view in the page. */
 export function LongList<T>({ items, itemKey, renderItem, height, "aria-label": ariaLabel }: LongListProps<T>) {
   const [holder, setHolder] = useState<HTMLElement | null>(null);
+  // Fetched once the screen has painted, so that a long list that arrives later shows at once.
+  useLoadAfterPaint(preloadVirtualRows);
   if (items.length <= LONG_LIST_THRESHOLD) {
     return (
       <PlainList aria-label={ariaLabel}>
@@ -40,18 +48,13 @@ export function LongList<T>({ items, itemKey, renderItem, height, "aria-label": 
       </PlainList>
     );
   }
+  const Rows = VirtualRows as unknown as (props: VirtualRowsProps<T>) => ReactNode;
   return (
     <Box ref={setHolder} aria-label={ariaLabel} role="group">
       {(height !== undefined || holder) && (
-        <Virtuoso
-          data={items}
-          style={height !== undefined ? { height } : undefined}
-          customScrollParent={height === undefined && holder ? scrollParentOf(holder) : undefined}
-          computeItemKey={(_index, item) => itemKey(item)}
-          itemContent={(index, item) => renderItem(item, index)}
-          components={{ List: PlainList, Item: PlainItem }}
-          increaseViewportBy={200}
-        />
+        <Suspense fallback={null}>
+          <Rows items={items} itemKey={itemKey} renderItem={renderItem} height={height} scrollParent={holder ? scrollParentOf(holder) : undefined} />
+        </Suspense>
       )}
     </Box>
   );

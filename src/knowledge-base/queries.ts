@@ -18,6 +18,12 @@ export const articleQuery = (id: number | string) =>
     queryFn: () => apiService.getArticle<Article>(id),
   });
 
+/** A question id as the search takes it: a positive whole number (also written as digits), else none. */
+function questionIdOf(value: unknown): number[] {
+  const id = typeof value === "string" && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof id === "number" && Number.isSafeInteger(id) && id > 0 ? [id] : [];
+}
+
 export const relationKey = (relationHash: string | undefined) => [`relation-${relationHash}`] as const;
 
 /**
@@ -31,7 +37,7 @@ export const linkRelationQuery = (relationHash: string | undefined) =>
     queryFn: async (): Promise<Relation> => {
       const relation = await apiService.getLinkRelation<Relation>(relationHash!);
       const items = Array.isArray(relation?.link?.linksItems) ? relation.link.linksItems : [];
-      const questionIds = items.filter((item) => item.itemType === "question").map((item) => item.itemId);
+      const questionIds = items.filter((item) => item.itemType === "question").flatMap((item) => questionIdOf(item.itemId));
       if (questionIds.length === 0 || isPesMode()) return { ...relation, link: { linksItems: items } };
       const { data } = await apiService.search<ExamQuestion>({ questions: questionIds });
       return { ...relation, link: { linksItems: items }, questions: Array.isArray(data) ? data : [] };

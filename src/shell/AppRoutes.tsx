@@ -1,7 +1,7 @@
 import { Suspense, type ComponentType, type ReactElement } from "react";
 import { createRoutesFromElements, matchRoutes, Route, Routes, useParams, type Params } from "react-router";
 import { preloadable, type PreloadableComponent } from "../core/preloadable";
-import { paths } from "../core/routes";
+import { paths, searchTypes } from "../core/routes";
 import type { SearchScreenProps } from "../exams/SearchScreen";
 import { FullPageLoader } from "./FullPageLoader";
 
@@ -41,7 +41,6 @@ const CreateExam = screen(() => import("../exams/CreateExam"), "CreateExam");
 const UserExams = screen(() => import("../exams/UserExams"), "UserExams");
 const UnfinishedExam = screen(() => import("../exams/UnfinishedExam"), "UnfinishedExam");
 const FinishedExam = screen(() => import("../exams/FinishedExam"), "FinishedExam");
-const SearchScreen = screen<SearchScreenProps>(() => import("../exams/SearchScreen"), "SearchScreen");
 const RedirectSearch = screen(() => import("../exams/RedirectSearch"), "RedirectSearch");
 const FlashcardsHome = screen(() => import("../flashcards/FlashcardsHome"), "FlashcardsHome");
 const UserDecks = screen(() => import("../flashcards/UserDecks"), "UserDecks");
@@ -56,6 +55,15 @@ const CourseScreen = screen(() => import("../courses/CourseScreen"), "CourseScre
 const KnowledgeBasePage = screen(() => import("../knowledge-base/KnowledgeBasePage"), "KnowledgeBasePage");
 const ArticlePage = screen<{ id: string }>(() => import("../knowledge-base/ArticlePage"), "ArticlePage");
 const ArticleSearch = screen(() => import("../knowledge-base/ArticleSearch"), "ArticleSearch");
+
+// The search route shows the deck or the article search through its props: it loads the
+// one of the route's type together with itself.
+const SearchScreen = screen<SearchScreenProps>(() => import("../exams/SearchScreen"), "SearchScreen");
+const preloadSearchScreen = SearchScreen.preloadFor;
+SearchScreen.preloadFor = async (params) => {
+  const part = params.type === searchTypes.questions ? undefined : params.type === searchTypes.decks ? SearchDecks : ArticleSearch;
+  await Promise.all([preloadSearchScreen(params), part?.preloadFor(params)]);
+};
 
 /** The router has no digit restriction: a third segment of digits makes the path an article. */
 export function KnowledgeBaseRoute() {

@@ -1,3 +1,7 @@
+import { preloadRandomCountSlider } from "../exams/filters/AdditionalOptionsFilter";
+import { preloadFiltersDrawer } from "../exams/search/SearchLayout";
+import { preloadDeckCards } from "../flashcards/cards/DeckItem";
+import { preloadVirtualRows } from "../knowledge-base/LongList";
 import { preloadBottomSheet, preloadMoreMenu, preloadPopper, preloadTooltip } from "../kit";
 import { preloadCooperationOffer } from "../shell/CooperationBanner";
 import { preloadSearchFilterMenu } from "../shell/SearchFilterPicker";
@@ -9,4 +13,6 @@ import { preloadSearchPopover } from "../shell/TopBar";
  */
 export async function preloadOverlays() {
   await Promise.all([preloadMoreMenu(), preloadBottomSheet(), preloadCooperationOffer(), preloadSearchFilterMenu(), preloadSearchPopover(), preloadPopper(), preloadTooltip()]);
+  // Parts that screens load when they first show them.
+  await Promise.all([preloadRandomCountSlider(), preloadFiltersDrawer(), preloadDeckCards(), preloadVirtualRows()]);
 }

@@ -1,17 +1,25 @@
 import Box from "@mui/material/Box";
 import Checkbox from "@mui/material/Checkbox";
 import FormControlLabel from "@mui/material/FormControlLabel";
+import { Suspense } from "react";
 import { useTranslation } from "react-i18next";
+import { preloadable, useLoadAfterPaint } from "../../core/preloadable";
 import type { AdditionalOption } from "../types";
 import { FilterSection } from "./FilterSection";
 import { narrowsAdditionalOptions } from "./filterCount";
-import { RandomCountSlider } from "./RandomCountSlider";
 import type { SectionProps } from "./sectionProps";
 
 export interface AdditionalOptionsFilterProps extends SectionProps {
   /** The number of matching questions, when known. */
   count?: number;
 }
+
+// The slider shows only for a random exam: the searches, which have none, never load it.
+const RandomCountSlider = preloadable(async () => (await import("./RandomCountSlider")).RandomCountSlider);
+const noPreload = () => Promise.resolve();
+
+/** Loads the random exam's slider ahead of its first showing. */
+export const preloadRandomCountSlider = () => RandomCountSlider.preload();
 
 const flags = [
   ["starred", "filters.exams.additional.starred"],
@@ -24,6 +32,7 @@ export function AdditionalOptionsFilter({ selectedData, setSelectedData, count, 
   const { t } = useTranslation();
   const options = selectedData.additionalOption;
   const shuffle = selectedData.shuffle;
+  useLoadAfterPaint(shuffle ? RandomCountSlider.preload : noPreload);
   const toggleFlag = (key: keyof AdditionalOption) => setSelectedData({ additionalOption: { ...options, [key]: !options[key] } });
   return (
     <FilterSection
@@ -42,7 +51,9 @@ export function AdditionalOptionsFilter({ selectedData, setSelectedData, count, 
             />
           )}
           {shuffle?.checked && count !== undefined && count > 0 && (
-            <RandomCountSlider value={shuffle.questions} count={count} onCommit={(questions) => setSelectedData({ shuffle: { ...shuffle, questions } })} />
+            <Suspense fallback={null}>
+              <RandomCountSlider value={shuffle.questions} count={count} onCommit={(questions) => setSelectedData({ shuffle: { ...shuffle, questions } })} />
+            </Suspense>
           )}
         </Box>
       )}

@@ -3,12 +3,12 @@ import Button from "@mui/material/Button";
 import Typography from "@mui/material/Typography";
 import { useCallback, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { appConfig } from "../../core/config";
 import type { Answer } from "../types";
 import type { SearchQuestion } from "./queries";
 import { SEARCH_PAGE_SIZE } from "./queries";
 import { QuestionCarousel } from "./QuestionCarousel";
 import { QuestionList } from "./QuestionList";
+import { SearchEmptyState } from "./SearchEmptyState";
 import type { ViewType } from "./ViewTypeSelect";
 
 export interface QuestionResultsProps {
@@ -24,16 +24,6 @@ export interface QuestionResultsProps {
   onRetry?: () => void;
   searchValue: string;
   scrollToTop: () => void;
-}
-
-export function SearchEmptyState() {
-  const { t } = useTranslation();
-  return (
-    <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: "16px", py: "32px", textAlign: "center" }}>
-      <img src={appConfig.staticUrls.images.notFound} alt="" height={170} />
-      <Typography component="p">{t("search.emptyState")}</Typography>
-    </Box>
-  );
 }
 
 function SearchErrorState({ onRetry }: { onRetry?: () => void }) {

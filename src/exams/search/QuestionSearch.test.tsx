@@ -9,8 +9,11 @@ import { LocationProbe, probe } from "../../shell/testing";
 import { renderWithProviders, signInAs } from "../../test/utils";
 import { decodeUrlState, encodeUrlState } from "../filterState";
 import { RedirectSearch } from "../RedirectSearch";
-import { SearchScreen } from "../SearchScreen";
+import { preloadParts, SearchScreen } from "../SearchScreen";
 import { initialSearchFilters } from "./QuestionSearch";
+
+// As the route switch does: the question search is there before the screen's first render.
+await preloadParts({ type: "pytan" });
 
 let requests: URL[];
 let posts: string[];

@@ -1,16 +1,22 @@
 import FilterListIcon from "@mui/icons-material/FilterList";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import Drawer from "@mui/material/Drawer";
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { useNavigate } from "react-router";
 import { isMobile, isMobileOrTablet } from "../../core/layout";
+import { preloadable } from "../../core/preloadable";
 import { pathTo, searchTypes } from "../../core/routes";
 import { BottomSheet } from "../../kit";
 import { TopBar } from "../../shell/TopBar";
 import type { SearchFilterValue } from "../../shell/types";
 import { SEARCH_DEBOUNCE_MS } from "./searchDebounce";
+
+// Only tablets keep the filters in a drawer: desktops and phones never load it.
+const Drawer = preloadable(async () => (await import("@mui/material/Drawer")).default);
+
+/** Loads the tablets' filter drawer ahead of its first showing. */
+export const preloadFiltersDrawer = () => Drawer.preload();
 
 export interface SearchLayoutProps<T extends { searchValue?: string }> {
   details: T;
@@ -88,14 +94,16 @@ export function SearchLayout<T extends { searchValue?: string }>({
     );
   } else if (compact) {
     filters = (
-      <Drawer
-        anchor="right"
-        open={filtersAnchor !== null}
-        onClose={closeFilters}
-        slotProps={{ paper: { "aria-label": t("defaultsText.filter"), sx: { width: 300, p: "12px" } } }}
-      >
-        {getFilters()}
-      </Drawer>
+      <Suspense fallback={null}>
+        <Drawer
+          anchor="right"
+          open={filtersAnchor !== null}
+          onClose={closeFilters}
+          slotProps={{ paper: { "aria-label": t("defaultsText.filter"), sx: { width: 300, p: "12px" } } }}
+        >
+          {getFilters()}
+        </Drawer>
+      </Suspense>
     );
   } else {
     filters = <Box sx={{ width: 350, flexShrink: 0, height: "100%", minHeight: 0, display: "flex", flexDirection: "column" }}>{getFilters()}</Box>;

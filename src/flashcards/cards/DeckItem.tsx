@@ -4,12 +4,21 @@ import SchoolOutlinedIcon from "@mui/icons-material/SchoolOutlined";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
+import { Suspense } from "react";
 import { useTranslation } from "react-i18next";
+import { preloadable, useLoadAfterPaint } from "../../core/preloadable";
 import { PlainAccordion, PlainAccordionDetails, PlainAccordionSummary } from "../../exams";
 import { MoreMenu } from "../../kit";
 import type { Deck, Flashcard } from "../types";
 import { DeckSummary } from "./DeckSummary";
-import { FlashcardList } from "./FlashcardList";
+
+// The cards of an opened deck, with the virtual list and the card HTML, load apart from the
+// list of decks: a search shows the decks first and opens one on request.
+const FlashcardList = preloadable(async () => (await import("./FlashcardList")).FlashcardList<Flashcard>);
+const noPreload = () => Promise.resolve();
+
+/** Loads the cards list of an opened deck ahead of its first showing. */
+export const preloadDeckCards = () => FlashcardList.preload();
 
 export interface DeckItemProps {
   deck: Deck;
@@ -48,6 +57,7 @@ export function DeckItem({
   background = "surface.main",
 }: DeckItemProps) {
   const { t } = useTranslation();
+  useLoadAfterPaint(isExpanded ? FlashcardList.preload : noPreload);
   const choose = async () => {
     await onClick?.(deck);
     if (isExpanded) toggleIsOpen();
@@ -80,7 +90,9 @@ export function DeckItem({
                 items={[{ title: t("menuActions.flashcards.useDeck"), Icon: <SchoolOutlinedIcon />, onClick: () => addAllDeck?.(cards, deck) }]}
               />
             </Box>
-            <FlashcardList flashcards={cards} onFlashcardClick={onFlashcardClick} isFlashcardSelected={isFlashcardSelected} />
+            <Suspense fallback={<Typography sx={{ fontSize: 14 }}>Ładowanie</Typography>}>
+              <FlashcardList flashcards={cards} onFlashcardClick={onFlashcardClick} isFlashcardSelected={isFlashcardSelected} />
+            </Suspense>
           </>
         ) : (
           <Typography sx={{ fontSize: 14 }}>Ładowanie</Typography>

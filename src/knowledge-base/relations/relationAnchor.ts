@@ -30,3 +30,29 @@ export function getRelationHashes(element: Element | null | undefined): Relation
   }
   return {};
 }
+
+/**
+ * The anchors of a section body that a keyboard reaches: those that lead to a relation,
+ * outermost first (an anchor inside another is reached through it), and none inside a link
+ * or a button, whose own key opens what they lead to.
+ */
+export function focusableRelationAnchors(body: Element): Element[] {
+  const anchors = Array.from(body.querySelectorAll(`[class="${RELATIONS_CLASS}"], [class="${RELATIONS_CLASS}"] > *`)).filter(
+    (element) => getRelationHashes(element).relationHash !== undefined && !element.closest("a[href], button"),
+  );
+  return anchors.filter((element) => !anchors.some((other) => other !== element && other.contains(element)));
+}
+
+/** Marks the anchors `focusableRelationAnchors` finds as buttons in the tab order, named by their text and `label`. */
+export function markRelationAnchors(body: Element, label: string): Element[] {
+  const anchors = focusableRelationAnchors(body);
+  for (const anchor of anchors) {
+    anchor.setAttribute("tabindex", "0");
+    anchor.setAttribute("role", "button");
+    anchor.setAttribute("aria-haspopup", "dialog");
+    anchor.setAttribute("aria-expanded", "false");
+    const text = anchor.textContent?.replace(/\s+/g, " ").trim();
+    anchor.setAttribute("aria-label", text ? `${text} – ${label}` : label);
+  }
+  return anchors;
+}

@@ -8,13 +8,14 @@ import type { Relation } from "../types";
 import { RelationPopper } from "./RelationPopper";
 import { TRIGGER_DELAY_MS, useRelationTrigger } from "./useRelationTrigger";
 
-/** A section body with the trigger installed; reports every anchor change. */
+/** A section body with the trigger installed, and a popper that shows at once; reports every anchor change. */
 function Section({ onAnchor }: { onAnchor: (anchor: Element | null) => void }) {
   const [body, setBody] = useState<HTMLElement | null>(null);
-  const [anchor] = useRelationTrigger(body);
+  const { anchor, setShown } = useRelationTrigger(body);
   useEffect(() => {
     onAnchor(anchor);
-  }, [anchor, onAnchor]);
+    setShown(anchor !== null);
+  }, [anchor, onAnchor, setShown]);
   return (
     <section ref={setBody}>
       <span className="relations" data-link-hash="l1" data-relation-hash="r1">

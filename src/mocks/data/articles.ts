@@ -1,6 +1,7 @@
 // The knowledge base of the mock API: one store of articles (the article view, the
 // related-articles panel and the article list all read it), the relations that article
 // anchors lead to, and the bench user's long list and long article, built by a rule.
+import { hostileStyleLinks, hostileStyleSpans } from "./hostileStyles";
 import type { FixtureArticleEntry } from "./search";
 
 export interface FixtureArticleImage {
@@ -154,6 +155,13 @@ const endocarditis: FixtureArticle = {
       `<p>Zmodyfikowane kryteria Duke'a.</p><img src="brak-obrazka.png" alt="schemat" onerror="window.__articleScriptRan = 'onerror'">` +
         `<script>window.__articleScriptRan = 'script'</script>` +
         `<p><a href="javascript:window.__articleScriptRan = 'link'">Zobacz schemat</a></p>`,
+    ),
+    // Inline styles that would lay the section's links, its contents entry and the popper's
+    // question over the window.
+    section(
+      5363,
+      `Obce style: ${hostileStyleSpans("Spis")}`,
+      `<p>Zmiany na zastawkach to ${anchor("wegetacje", RELATION_MANY)}, widoczne w echokardiografii.</p><p>${hostileStyleLinks("Forma")}</p>`,
     ),
   ],
 };
