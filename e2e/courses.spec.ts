@@ -194,7 +194,7 @@ test("from the list: an exam and a course from a course's wrong answers, a renam
   const removed = ["Pediatria – nowy plan", "Powtórka z chirurgii"];
   if (isPhone(testInfo)) {
     await page.getByRole("button", { name: "Zaznacz" }).click();
-    for (const name of removed) await page.getByRole("option").filter({ hasText: name }).click();
+    for (const name of removed) await page.getByRole("checkbox").filter({ hasText: name }).click();
     await expect(page.getByText("Wybrano: 2")).toBeVisible();
     await page.getByText("Wybrano: 2").locator("..").getByRole("button").click();
     await page.getByRole("menuitem", { name: "Usuń zaznaczone" }).click();

@@ -208,8 +208,8 @@ test("two decks removed together, one of which the server refuses; the start pag
 
   for (const name of ["Nowy zestaw", "Mikrobiologia – bakterie"]) {
     if (isPhone(testInfo)) {
-      if (!(await page.getByRole("listbox").isVisible())) await page.getByRole("button", { name: "Zaznacz" }).click();
-      await page.getByRole("option").filter({ hasText: name }).click();
+      if (!(await page.getByRole("group", { name: "Zaznaczanie elementów" }).isVisible())) await page.getByRole("button", { name: "Zaznacz" }).click();
+      await page.getByRole("checkbox").filter({ hasText: name }).click();
     } else {
       await page.getByRole("row").filter({ hasText: name }).getByRole("checkbox").check();
     }

@@ -34,7 +34,7 @@ async function answerAllAndFinish(page: Page, examId: string) {
 async function chooseRow(page: Page, testInfo: TestInfo, name: string) {
   if (isPhone(testInfo)) {
     await page.getByRole("button", { name: "Zaznacz" }).click();
-    await page.getByRole("option").filter({ hasText: name }).click();
+    await page.getByRole("checkbox").filter({ hasText: name }).click();
   } else {
     const box = page.getByRole("row").filter({ hasText: name }).getByRole("checkbox");
     await box.click();

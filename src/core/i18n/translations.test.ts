@@ -28,10 +28,10 @@ const groupCounts: [string, number][] = [
   ["creators", 28],
   ["menuActions", 19],
   ["defaultNames", 11],
-  ["modals", 59],
+  ["modals", 60],
   ["exam", 35],
   ["decks", 14],
-  ["table", 50],
+  ["table", 51],
   ["courses", 5],
   ["stats", 4],
   ["profile", 8],
@@ -70,10 +70,10 @@ const markupKeys = [
 const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
 
 describe("table structure", () => {
-  it("has 476 keys in 28 groups in table order, 475 Polish and 470 English", () => {
-    expect(allKeys.size).toBe(476);
-    expect(pl.size).toBe(475);
-    expect(en.size).toBe(470);
+  it("has 478 keys in 28 groups in table order, 477 Polish and 472 English", () => {
+    expect(allKeys.size).toBe(478);
+    expect(pl.size).toBe(477);
+    expect(en.size).toBe(472);
     expect(Object.keys(plTable)).toEqual(groupCounts.map(([group]) => group));
     expect(Object.keys(enTable)).toEqual(groupCounts.map(([group]) => group));
   });

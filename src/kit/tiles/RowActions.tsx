@@ -41,8 +41,10 @@ export function RowActions({ onStatsClick, ActionsList, onPrimary, primaryText, 
       </Box>
       <Button
         variant="contained"
+        // While rows are being picked the tap belongs to the list item, not the button, and the
+        // item is a check box then, which can't hold a control of its own.
+        disabled={row.disabled}
         onClick={(event) => {
-          // While rows are being picked the tap belongs to the list item, not the button.
           if (row.disabled) return;
           // The tile around it opens its sheet on a tap; the main action is a different one.
           event.stopPropagation();
