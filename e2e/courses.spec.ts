@@ -25,6 +25,9 @@ const calendar = (page: Page) => page.getByRole("grid");
 const week = (page: Page, number: number) => page.locator(`[data-week="${number}"]`);
 const lesson = (page: Page, position: number) => page.locator("[data-lesson]").nth(position - 1);
 
+/** One of a row's actions: an item of the row's menu on wide screens, a button of the tile's sheet on phones. */
+const rowAction = (page: Page, name: string) => page.getByRole("menuitem", { name }).or(page.getByRole("button", { name }));
+
 /** Opens a list row's course menu: the row's menu button on wide screens, the tile's sheet on phones. */
 async function openCourseMenu(page: Page, testInfo: TestInfo, name: string) {
   if (isPhone(testInfo)) {
@@ -32,7 +35,7 @@ async function openCourseMenu(page: Page, testInfo: TestInfo, name: string) {
   } else {
     await page.getByRole("row").filter({ hasText: name }).getByRole("button", { name: "toggle" }).click();
   }
-  await expect(page.getByRole("button", { name: "Wznów kurs" })).toBeVisible();
+  await expect(rowAction(page, "Wznów kurs")).toBeVisible();
 }
 
 test("the course creator: the pace and the end date move each other, a reload keeps them, a double click makes one course", async ({
@@ -163,13 +166,13 @@ test("from the list: an exam and a course from a course's wrong answers, a renam
   // 1. An exam from the course's wrong answers opens at its first question.
   await openCourseMenu(page, testInfo, long);
   await expectAccessible(page);
-  await page.getByRole("button", { name: "Wygeneruj egzamin z błędnych odpowiedzi" }).click();
+  await rowAction(page, "Wygeneruj egzamin z błędnych odpowiedzi").click();
   await expect(page).toHaveURL(/\/egzaminy\/\d+\/niedokonczony\/1$/);
 
   // 2. A course from them: a dialog with the count and the pace, then the new course.
   await page.goto("/kursy/lista");
   await openCourseMenu(page, testInfo, long);
-  await page.getByRole("button", { name: "Wygeneruj kurs z błędnych odpowiedzi" }).click();
+  await rowAction(page, "Wygeneruj kurs z błędnych odpowiedzi").click();
   const dialog = page.getByRole("dialog", { name: "Podaj dodatkowe informacje o kursie" });
   await expect(dialog.getByTestId("wrong-answers-count")).toHaveText(/: [1-9]\d*$/);
   await expectAccessible(page);
@@ -181,7 +184,7 @@ test("from the list: an exam and a course from a course's wrong answers, a renam
   // 3. A rename shows in the list once the dialog has closed.
   await page.goto("/kursy/lista");
   await openCourseMenu(page, testInfo, "Pediatria – plan na 3 dni");
-  await page.getByRole("button", { name: "Edytuj kurs" }).click();
+  await rowAction(page, "Edytuj kurs").click();
   const rename = page.getByRole("textbox", { name: "Nazwa kursu" });
   await rename.fill("Pediatria – nowy plan");
   await expectAccessible(page);

@@ -41,6 +41,10 @@ async function typeCard(page: Page, testInfo: TestInfo, front: string, back: str
   else await expect(form.getByRole("textbox", { name: "Przód" })).toHaveValue("");
 }
 
+/** One of a deck's actions: an item of the row's menu on wide screens, a button of the tile's sheet on phones. */
+const deckAction = (page: Page, name: string) =>
+  page.getByRole("menuitem", { name, exact: true }).or(page.getByRole("button", { name, exact: true }));
+
 /** The menu of a deck of the table: the row's menu on wide screens, the tile's sheet on phones. */
 async function openDeckMenu(page: Page, testInfo: TestInfo, name: string) {
   if (isPhone(testInfo)) {
@@ -52,7 +56,7 @@ async function openDeckMenu(page: Page, testInfo: TestInfo, name: string) {
 
 async function setPermission(page: Page, testInfo: TestInfo, deck: string, permission: "Prywatny" | "Publiczny") {
   await openDeckMenu(page, testInfo, deck);
-  await page.getByRole("button", { name: "Edytuj zestaw" }).click();
+  await deckAction(page, "Edytuj zestaw").click();
   const dialog = page.getByRole("dialog", { name: "Edytuj zestaw" });
   await pick(dialog.getByRole("radio", { name: permission }));
   await expectAccessible(page);
@@ -159,7 +163,7 @@ test("the table searches and sorts; a private deck's share dialog says so, a pub
   const deck = "Kardiologia – moje notatki";
   await setPermission(page, testInfo, deck, "Prywatny");
   await openDeckMenu(page, testInfo, deck);
-  await page.getByRole("button", { name: "Udostępnij zestaw" }).click();
+  await deckAction(page, "Udostępnij zestaw").click();
   const share = page.getByRole("dialog", { name: "Udostępnij zestaw" });
   await expect(share).toContainText("Twój zestaw jest prywatny.");
   await expectAccessible(page);
@@ -171,7 +175,7 @@ test("the table searches and sorts; a private deck's share dialog says so, a pub
 
   await setPermission(page, testInfo, deck, "Publiczny");
   await openDeckMenu(page, testInfo, deck);
-  await page.getByRole("button", { name: "Udostępnij zestaw" }).click();
+  await deckAction(page, "Udostępnij zestaw").click();
   const link = await share.getByRole("textbox", { name: "Link do zestawu" }).inputValue();
   expect(link).toMatch(/\/zestaw\/ANNA01\/udostepnij$/);
   await share.getByRole("button", { name: "Skopiuj link" }).click();
@@ -197,7 +201,7 @@ test("two decks removed together, one of which the server refuses; the start pag
 
   // One deck by its own menu; its name in the question.
   await openDeckMenu(page, testInfo, "Kardiologia – moje notatki");
-  await page.getByRole("button", { name: "Usuń zestaw", exact: true }).click();
+  await deckAction(page, "Usuń zestaw").click();
   const one = page.getByRole("dialog", { name: "Usuń element" });
   await expect(one).toContainText("Czy na pewno chcesz usunąć zestaw Kardiologia – moje notatki?");
   await expectAccessible(page);

@@ -169,7 +169,7 @@ test("an exam from the creator to the lists: created, finished, rebuilt from its
   } else {
     const row = page.getByRole("row").filter({ hasText: rebuiltName });
     await row.getByRole("button").last().click();
-    await page.getByRole("button", { name: "Wznów egzamin" }).click();
+    await page.getByRole("menuitem", { name: "Wznów egzamin" }).click();
   }
   // The row leads there without a number; the exam screen then picks the question itself.
   await expect(page).toHaveURL(new RegExp(`/egzaminy/${rebuiltId}/niedokonczony(/\\d+)?$`));

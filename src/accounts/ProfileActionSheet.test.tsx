@@ -53,6 +53,9 @@ describe("ProfileActionSheet", () => {
 
     await user.click(screen.getByRole("menuitem", { name: "Hasło" }));
     expect(await within(sheet()).findByRole("heading", { name: "Zmień hasło" })).toBeInTheDocument();
+    // The chosen item has gone with the list; a browser's focus trap takes the focus back into the
+    // sheet, which jsdom (its document without focus then) leaves undone: a tap in the sheet does it.
+    await user.click(within(sheet()).getByRole("heading", { name: "Zmień hasło" }));
     await user.keyboard("{Escape}");
     await user.click(toggle());
     await waitFor(() => expect(items()).toHaveLength(5));

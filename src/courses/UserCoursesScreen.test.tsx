@@ -96,8 +96,8 @@ describe("UserCoursesScreen", { timeout: 20_000 }, () => {
     await screen.findByText("Pediatria – plan na 3 dni", {}, { timeout: 5000 });
     expect(screen.queryByRole("table")).toBeNull();
     await user.click(screen.getByRole("button", { name: "Zaznacz" }));
-    await user.click(screen.getByRole("option", { name: /Pediatria/ }));
-    await user.click(screen.getByRole("option", { name: /Powtórka/ }));
+    await user.click(screen.getByRole("checkbox", { name: /Pediatria/ }));
+    await user.click(screen.getByRole("checkbox", { name: /Powtórka/ }));
     await user.click(within(screen.getByText("Wybrano: 2").parentElement!).getByRole("button"));
     await user.click(await screen.findByRole("menuitem", { name: "Usuń zaznaczone" }));
     await user.click(await dialogButton("Usuń"));

@@ -168,7 +168,7 @@ describe("the table of the user's decks", { timeout: 20_000 }, () => {
     renderIn("phone", <UserDecksTable />);
     await screen.findByText("Nowy zestaw");
     await user.click(screen.getByRole("button", { name: "Zaznacz" }));
-    await user.click(screen.getByRole("option", { name: /Nowy zestaw/ }));
+    await user.click(screen.getByRole("checkbox", { name: /Nowy zestaw/ }));
     await user.click(screen.getByText(/^Wybrano: 1$/).parentElement!.querySelector("button")!);
     await user.click(await screen.findByRole("menuitem", { name: "Usuń zestawy" }));
     await user.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "Usuń" }));
