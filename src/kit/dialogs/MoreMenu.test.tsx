@@ -128,7 +128,7 @@ describe("MoreMenu on the desktop", () => {
 
 describe.each(["desktop", "phone"] as const)("MoreMenu by keyboard (%s)", (form) => {
   const contents = {
-    items: { items: [item("Rozwiąż"), false, item("Edytuj"), item("Usuń")] },
+    items: { items: [item("Rozwiąż"), false as const, item("Edytuj"), item("Usuń")] },
     "a row's actions": {
       Actions: (
         <MenuActionsList
