@@ -90,6 +90,51 @@ describe("UserCoursesScreen", { timeout: 20_000 }, () => {
     expect(screen.getByRole("link", { name: "Dodaj nowy kurs" })).toHaveAttribute("href", "/kursy/kreator");
   });
 
+  it("a slow rename from a row's menu shows Zapisz busy and sends one request for repeated presses", async () => {
+    let release = (): void => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const renames: string[] = [];
+    // Held back, then on to the mock API's own handler.
+    server.use(
+      http.patch(api("/v1/courses/user/courses/:id"), async ({ request }) => {
+        renames.push(new URL(request.url).pathname);
+        await held;
+      }),
+    );
+    const user = userEvent.setup();
+    render();
+    await screen.findByText("Pediatria – plan na 3 dni", {}, { timeout: 5000 });
+    await user.click(within(rowOf("Pediatria")).getByRole("button", { name: "toggle" }));
+    await user.click(await screen.findByRole("menuitem", { name: "Edytuj kurs" }, { timeout: 5000 }));
+    const field = await screen.findByRole("textbox", { name: "Nazwa kursu" }, { timeout: 5000 });
+    await user.clear(field);
+    await user.type(field, "Pediatria – nowy plan");
+    const save = screen.getByRole("button", { name: "Zapisz" });
+    await user.click(save);
+    await waitFor(() => expect(save).toHaveAttribute("aria-busy", "true"));
+    await user.click(save);
+    await user.keyboard("{Enter}");
+    expect(save).toHaveFocus();
+    release();
+    await waitFor(() => expect(screen.queryByRole("textbox", { name: "Nazwa kursu" })).toBeNull(), { timeout: 5000 });
+    expect(renames).toEqual(["/v1/courses/user/courses/2"]);
+    expect(screen.getByText("Pediatria – nowy plan")).toBeInTheDocument();
+  });
+
+  it("on phones a rename from a tile's sheet closes the sheet with the dialog", async () => {
+    const user = userEvent.setup();
+    render("phone");
+    await user.click(await screen.findByRole("heading", { name: "Pediatria – plan na 3 dni" }, { timeout: 5000 }));
+    await user.click(await screen.findByRole("button", { name: "Edytuj kurs" }, { timeout: 5000 }));
+    const field = await screen.findByRole("textbox", { name: "Nazwa kursu" }, { timeout: 5000 });
+    await user.clear(field);
+    await user.type(field, "Pediatria – nowy plan");
+    await user.click(screen.getByRole("button", { name: "Zapisz" }));
+    await waitFor(() => expect(screen.queryByRole("textbox", { name: "Nazwa kursu" })).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByRole("button", { name: "Edytuj kurs" })).toBeNull());
+    expect(screen.getByRole("heading", { name: "Pediatria – nowy plan" })).toBeVisible();
+  });
+
   it("on phones lists tiles and removes the chosen ones from the selection menu", async () => {
     const user = userEvent.setup();
     render("phone");

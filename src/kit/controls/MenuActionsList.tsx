@@ -8,6 +8,7 @@ import Typography from "@mui/material/Typography";
 import { useContext, useState, type ComponentType, type MouseEvent, type ReactElement, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { InMenuContext } from "../dialogs/menuContext";
+import { CloseRowSheetContext } from "../tiles/rowSheetContext";
 
 export interface MenuAction {
   title: ReactNode;
@@ -45,6 +46,8 @@ export function MenuActionsList<T>({
 }: MenuActionsListProps<T>) {
   const { t } = useTranslation();
   const inMenu = useContext(InMenuContext);
+  // In a tile's phone sheet, the sheet goes with the dialog that one of these actions opened.
+  const closeSheet = useContext(CloseRowSheetContext);
   const [editedRow, setEditedRow] = useState<T | null>(null);
   const [removedRow, setRemovedRow] = useState<T | null>(null);
 
@@ -123,8 +126,24 @@ export function MenuActionsList<T>({
   return (
     <>
       {list}
-      {editedRow !== null && ChangeNameModal && <ChangeNameModal row={editedRow} onClose={() => setEditedRow(null)} />}
-      {removedRow !== null && RemoveModal && <RemoveModal row={removedRow} onClose={() => setRemovedRow(null)} />}
+      {editedRow !== null && ChangeNameModal && (
+        <ChangeNameModal
+          row={editedRow}
+          onClose={() => {
+            setEditedRow(null);
+            closeSheet?.();
+          }}
+        />
+      )}
+      {removedRow !== null && RemoveModal && (
+        <RemoveModal
+          row={removedRow}
+          onClose={() => {
+            setRemovedRow(null);
+            closeSheet?.();
+          }}
+        />
+      )}
     </>
   );
 }
