@@ -190,7 +190,8 @@ test("from the list: an exam and a course from a course's wrong answers, a renam
   await expectAccessible(page);
   await page.getByRole("button", { name: "Zapisz" }).click();
   await expect(rename).toBeHidden();
-  if (isPhone(testInfo)) await page.keyboard.press("Escape");
+  // On phones the tile's sheet has gone with the dialog: the list shows again.
+  await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(page.getByText("Pediatria – nowy plan")).toBeVisible();
 
   // 4. Two courses removed: the bulk bar on wide screens, the selection menu on phones.

@@ -62,7 +62,8 @@ async function setPermission(page: Page, testInfo: TestInfo, deck: string, permi
   await expectAccessible(page);
   await dialog.getByRole("button", { name: "Zapisz" }).click();
   await expect(dialog).toBeHidden();
-  if (isPhone(testInfo)) await page.keyboard.press("Escape");
+  // On phones the tile's sheet has gone with the dialog.
+  await expect(page.getByRole("dialog")).toHaveCount(0);
 }
 
 test("a deck built from typed and borrowed cards comes back after a reload and is made once, in learn mode", async ({ page }, testInfo) => {
@@ -207,7 +208,7 @@ test("two decks removed together, one of which the server refuses; the start pag
   await expectAccessible(page);
   await one.getByRole("button", { name: "Usuń", exact: true }).click();
   await expect(one).toBeHidden();
-  if (isPhone(testInfo)) await page.keyboard.press("Escape");
+  await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(page.getByText("Kardiologia – moje notatki")).toBeHidden();
 
   for (const name of ["Nowy zestaw", "Mikrobiologia – bakterie"]) {
