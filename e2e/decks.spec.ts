@@ -231,6 +231,11 @@ test("two decks removed together, one of which the server refuses; the start pag
   await expectAccessible(page);
   await dialog.getByRole("button", { name: "Usuń", exact: true }).click();
   await expect(dialog.getByRole("alert")).toHaveText("Coś poszło nie tak, prosimy spróbuj ponownie później.");
+  // The title tells the failure; the deck removed before it has left the selection.
+  await expect(dialog.getByText("Usuwanie nie powiodło się")).toBeVisible();
+  await expect(dialog.getByText("Usuwanie w trakcie...")).toHaveCount(0);
+  if (isPhone(testInfo)) await expect(page.getByText(/^Wybrano: /)).toHaveText("Wybrano: 1");
+  else await expect(page.getByText(/Akcje z zaznaczonych/)).toContainText("(1)");
   await expectAccessible(page);
   await dialog.getByRole("button", { name: "Anuluj" }).click();
   await expect(dialog).toBeHidden();

@@ -73,6 +73,27 @@ describe("UserCoursesScreen", { timeout: 20_000 }, () => {
     expect(screen.getByText(/Akcje z zaznaczonych/)).toHaveTextContent("(0)");
   });
 
+  it("a removal that fails halfway says so in its title and leaves the removed course out of the selection", async () => {
+    server.use(
+      http.delete(api("/v1/courses/user/courses/3"), () => HttpResponse.json({}, { status: 500 })),
+    );
+    const user = userEvent.setup();
+    render();
+    await screen.findByText("Pediatria – plan na 3 dni", {}, { timeout: 5000 });
+    await user.click(within(rowOf("Pediatria")).getByRole("checkbox"));
+    await user.click(within(rowOf("Powtórka")).getByRole("checkbox"));
+    await user.click(screen.getByRole("button", { name: "Usuń zaznaczone" }));
+    await user.click(await dialogButton("Usuń"));
+    const dialog = screen.getByRole("dialog");
+    expect(await within(dialog).findByRole("alert")).toHaveTextContent("Coś poszło nie tak");
+    expect(within(dialog).getByText("Usuwanie nie powiodło się")).toBeInTheDocument();
+    expect(within(dialog).queryByText("Usuwanie w trakcie...")).toBeNull();
+    // Behind the dialog the removed course has gone from the list and from the count.
+    await waitFor(() => expect(screen.queryByText("Pediatria – plan na 3 dni")).toBeNull());
+    expect(screen.getByText("Powtórka z chirurgii")).toBeInTheDocument();
+    expect(screen.getByText(/Akcje z zaznaczonych/)).toHaveTextContent("(1)");
+  });
+
   it("a failed list says so with a retry, never that it is empty", async () => {
     server.use(http.get(api("/v1/courses/user/courses"), () => HttpResponse.json({}, { status: 500 }), { once: true }));
     const user = userEvent.setup();

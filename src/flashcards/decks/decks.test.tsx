@@ -126,6 +126,10 @@ describe("the table of the user's decks", { timeout: 20_000 }, () => {
     expect(await within(dialog).findByRole("alert")).toHaveTextContent("Coś poszło nie tak");
     await waitFor(() => expect(screen.queryByText("Kardiologia – moje notatki")).not.toBeInTheDocument());
     expect(rowNames()).toContain("Mikrobiologia – bakterie");
+    // The title tells the failure, and the removed deck has left the selection.
+    expect(within(dialog).getByText("Usuwanie nie powiodło się")).toBeInTheDocument();
+    expect(within(dialog).queryByText("Usuwanie w trakcie...")).not.toBeInTheDocument();
+    expect(screen.getByText(/Akcje z zaznaczonych/)).toHaveTextContent("(1)");
     await user.click(within(dialog).getByRole("button", { name: "Anuluj" }));
     await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
     expect(within(rowOf("Mikrobiologia – bakterie")).getByRole("checkbox")).not.toBeChecked();
