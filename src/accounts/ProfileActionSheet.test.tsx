@@ -13,8 +13,9 @@ vi.mock("@capacitor/core", async (importOriginal) => {
   return { ...actual, Capacitor: { ...actual.Capacitor, isNativePlatform: () => shell.native, getPlatform: () => "android" } };
 });
 
-// An open sheet hides the rest of the page from assistive technology, the toggle too.
-const toggle = () => screen.getByRole("button", { name: "Profil", hidden: true });
+// An open sheet hides the rest of the page from assistive technology, the toggle too. It is the
+// menu's toggle, named "toggle" as every menu's is.
+const toggle = () => screen.getByRole("button", { name: "toggle", hidden: true });
 const items = () => screen.queryAllByRole("menuitem").map((item) => item.textContent);
 const sheet = () => document.querySelector<HTMLElement>(".MuiDrawer-paper")!;
 
