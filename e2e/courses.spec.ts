@@ -251,6 +251,17 @@ test("the course card and the start page's box: on phones the card opens from th
     await expect(more).toHaveCount(0);
   }
   await expect(card).toContainText("Dzień 8/30");
+  if (!isPhone(testInfo)) {
+    // A begun lesson's statistics by keyboard: Enter opens them, Escape closes them and gives the focus back.
+    const stats = week(page, 2).locator("[data-status='incomplete']").getByRole("button", { name: "Statystyki" });
+    await stats.focus();
+    await page.keyboard.press("Enter");
+    await expect(page.getByRole("heading", { name: "Statystyki egzaminu" })).toBeVisible();
+    await expectAccessible(page);
+    await page.keyboard.press("Escape");
+    await expect(page.getByRole("heading", { name: "Statystyki egzaminu" })).toBeHidden();
+    await expect(stats).toBeFocused();
+  }
   await expect(card).toContainText("8 / 30 lekcji");
   await expect(card.locator("br")).toHaveCount(1);
   await expectAccessible(page);

@@ -202,6 +202,17 @@ test("the exams page leads to the creator and the list; the start page shows the
     await expectAccessible(page);
     await page.getByRole("heading", { name: "Twoje egzaminy" }).click();
     await expect(page.getByRole("heading", { name: "Statystyki egzaminu" })).toBeHidden();
+
+    // By keyboard: Enter opens them, Escape closes them and gives the focus back to their button.
+    const stats = box.first().getByRole("button", { name: "Statystyki" }).first();
+    await stats.focus();
+    await page.keyboard.press("Enter");
+    await expect(page.getByRole("heading", { name: "Statystyki egzaminu" })).toBeVisible();
+    await expect(stats).toHaveAttribute("aria-expanded", "true");
+    await page.keyboard.press("Escape");
+    await expect(page.getByRole("heading", { name: "Statystyki egzaminu" })).toBeHidden();
+    await expect(stats).toBeFocused();
+    await expect(stats).toHaveAttribute("aria-expanded", "false");
   }
 
   await page.goto("/egzaminy");
