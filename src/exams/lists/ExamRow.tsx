@@ -34,11 +34,8 @@ interface ExamRowParts {
 // closing an open statistics card.
 const ExamRowPartsContext = createContext<ExamRowParts | null>(null);
 
-function useExamRowParts() {
-  const parts = useContext(ExamRowPartsContext);
-  if (!parts) throw new Error("An exam row's part is shown outside its row");
-  return parts;
-}
+// The parts are only ever shown inside their row's provider.
+const useExamRowParts = () => useContext(ExamRowPartsContext)!;
 
 function Details() {
   return <ExamRowDetails row={useExamRowParts().row} />;

@@ -3,12 +3,11 @@ import ListItem from "@mui/material/ListItem";
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemIcon from "@mui/material/ListItemIcon";
 import ListItemText from "@mui/material/ListItemText";
-import MenuItem from "@mui/material/MenuItem";
 import Typography from "@mui/material/Typography";
-import { useContext, useState, type ComponentType, type MouseEvent, type ReactElement, type ReactNode } from "react";
+import { Fragment, useContext, useState, type ComponentType, type MouseEvent, type ReactElement, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { InMenuContext } from "../dialogs/menuContext";
-import { CloseRowSheetContext } from "../tiles/rowSheetContext";
+import { MenuItemContext } from "../dialogs/menuContext";
+import { CloseRowSheetContext } from "../tiles/CardTile";
 
 export interface MenuAction {
   title: ReactNode;
@@ -45,7 +44,8 @@ export function MenuActionsList<T>({
   row,
 }: MenuActionsListProps<T>) {
   const { t } = useTranslation();
-  const inMenu = useContext(InMenuContext);
+  // Inside a more-menu: the maker of the menu's items.
+  const menuItem = useContext(MenuItemContext);
   // In a tile's phone sheet, the sheet goes with the dialog that one of these actions opened.
   const closeSheet = useContext(CloseRowSheetContext);
   const [editedRow, setEditedRow] = useState<T | null>(null);
@@ -81,25 +81,27 @@ export function MenuActionsList<T>({
   const text = (item: MenuAction) => <ListItemText primary={item.title} slotProps={{ primary: { sx: { fontSize: 14 } } }} />;
 
   let list: ReactNode;
-  if (inMenu) {
+  if (menuItem) {
     // In a more-menu the actions are the menu's own items, so its list moves between them with the arrow keys.
     list =
-      items.length === 0 ? (
-        <MenuItem disabled>{t("menuActions.emptyActions")}</MenuItem>
-      ) : (
-        items.map((item, index) => (
-          <MenuItem
-            key={index}
-            disableRipple
-            divider={index < items.length - 1}
-            onClick={item.onClick}
-            sx={item.danger ? dangerSx(true) : undefined}
-          >
-            {icon(item)}
-            {text(item)}
-          </MenuItem>
-        ))
-      );
+      items.length === 0
+        ? menuItem({ disabled: true, children: t("menuActions.emptyActions") })
+        : items.map((item, index) => (
+            <Fragment key={index}>
+              {menuItem({
+                disableRipple: true,
+                divider: index < items.length - 1,
+                onClick: item.onClick,
+                sx: item.danger ? dangerSx(true) : undefined,
+                children: (
+                  <>
+                    {icon(item)}
+                    {text(item)}
+                  </>
+                ),
+              })}
+            </Fragment>
+          ));
   } else if (items.length === 0) {
     list = <Typography sx={{ fontSize: 14, p: "12px 16px" }}>{t("menuActions.emptyActions")}</Typography>;
   } else {

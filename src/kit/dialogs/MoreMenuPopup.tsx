@@ -1,10 +1,10 @@
 import Box from "@mui/material/Box";
 import Menu from "@mui/material/Menu";
-import MenuItem from "@mui/material/MenuItem";
+import MenuItem, { type MenuItemProps } from "@mui/material/MenuItem";
 import MenuList from "@mui/material/MenuList";
 import { alpha, type SxProps, type Theme } from "@mui/material/styles";
 import type { ReactNode } from "react";
-import { InMenuContext } from "./menuContext";
+import { MenuItemContext } from "./menuContext";
 import type { MoreMenuProps } from "./MoreMenu";
 import { MoreMenuDrawer } from "./MoreMenuDrawer";
 
@@ -26,6 +26,8 @@ const paperSx: SxProps<Theme> = (theme) => ({
     },
   },
 });
+
+const menuItem = (props: MenuItemProps) => <MenuItem {...props} />;
 
 const origin = {
   anchorOrigin: { vertical: "bottom", horizontal: "right" },
@@ -77,11 +79,11 @@ export default function MoreMenuPopup({
   );
 
   // With `Actions` the content is the caller's own list, drawn as this menu's items (see
-  // `InMenuContext`); a click anywhere in it counts.
+  // `MenuItemContext`); a click anywhere in it counts.
   const content: ReactNode = Actions ? (
-    <InMenuContext value>
+    <MenuItemContext value={menuItem}>
       <Box onClick={closeAfterClick ? close : undefined}>{Actions}</Box>
-    </InMenuContext>
+    </MenuItemContext>
   ) : (
     entries.some(Boolean) && entries
   );

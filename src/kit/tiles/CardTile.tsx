@@ -1,8 +1,13 @@
 import Box from "@mui/material/Box";
-import { useCallback, useState, type ComponentType, type ReactNode } from "react";
+import { createContext, useCallback, useState, type ComponentType, type ReactNode } from "react";
 import { isMobile } from "../../core/layout";
 import { BottomSheet } from "../dialogs/BottomSheet";
-import { CloseRowSheetContext } from "./rowSheetContext";
+
+/**
+ * Set inside a tile's phone sheet: closes the sheet. A dialog opened from the sheet's actions
+ * calls it as it closes, so the user comes back to the list, not to the sheet behind it.
+ */
+export const CloseRowSheetContext = createContext<(() => void) | null>(null);
 
 /** What the kit reads of a tile's record: set while a list is in selection mode. */
 export interface TileRow {
