@@ -37,6 +37,19 @@ async function tabTo(page: Page, target: Locator, presses = 80) {
   throw new Error(`Tab did not reach ${String(target)} in ${presses} presses`);
 }
 
+/** Presses the down arrow until `target` has the focus, as in an open menu. */
+async function arrowTo(page: Page, target: Locator, presses = 10) {
+  await expect(target).toBeVisible();
+  for (let press = 0; press < presses; press += 1) {
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press("ArrowDown");
+  }
+  throw new Error(`The arrow keys did not reach ${String(target)} in ${presses} presses`);
+}
+
+/** One of a row's actions: an item of the row's menu on wide screens, a button of the tile's sheet on phones. */
+const rowAction = (page: Page, name: string) => page.getByRole("menuitem", { name }).or(page.getByRole("button", { name }));
+
 /** Opens a list row's course menu: the row's menu button on wide screens, the tile's sheet on phones. */
 async function openCourseMenu(page: Page, testInfo: TestInfo, name: string) {
   if (isPhone(testInfo)) {
@@ -44,7 +57,7 @@ async function openCourseMenu(page: Page, testInfo: TestInfo, name: string) {
   } else {
     await page.getByRole("row").filter({ hasText: name }).getByRole("button", { name: "toggle" }).click();
   }
-  await expect(page.getByRole("button", { name: "Wznów kurs" })).toBeVisible();
+  await expect(rowAction(page, "Wznów kurs")).toBeVisible();
 }
 
 test("the course creator: the pace and the end date move each other, a reload keeps them, a double click makes one course", async ({
@@ -199,13 +212,13 @@ test("from the list: an exam and a course from a course's wrong answers, a renam
   // 1. An exam from the course's wrong answers opens at its first question.
   await openCourseMenu(page, testInfo, long);
   await expectAccessible(page);
-  await page.getByRole("button", { name: "Wygeneruj egzamin z błędnych odpowiedzi" }).click();
+  await rowAction(page, "Wygeneruj egzamin z błędnych odpowiedzi").click();
   await expect(page).toHaveURL(/\/egzaminy\/\d+\/niedokonczony\/1$/);
 
   // 2. A course from them: a dialog with the count and the pace, then the new course.
   await page.goto("/kursy/lista");
   await openCourseMenu(page, testInfo, long);
-  await page.getByRole("button", { name: "Wygeneruj kurs z błędnych odpowiedzi" }).click();
+  await rowAction(page, "Wygeneruj kurs z błędnych odpowiedzi").click();
   const dialog = page.getByRole("dialog", { name: "Podaj dodatkowe informacje o kursie" });
   await expect(dialog.getByTestId("wrong-answers-count")).toHaveText(/: [1-9]\d*$/);
   await expectAccessible(page);
@@ -217,20 +230,21 @@ test("from the list: an exam and a course from a course's wrong answers, a renam
   // 3. A rename shows in the list once the dialog has closed.
   await page.goto("/kursy/lista");
   await openCourseMenu(page, testInfo, "Pediatria – plan na 3 dni");
-  await page.getByRole("button", { name: "Edytuj kurs" }).click();
+  await rowAction(page, "Edytuj kurs").click();
   const rename = page.getByRole("textbox", { name: "Nazwa kursu" });
   await rename.fill("Pediatria – nowy plan");
   await expectAccessible(page);
   await page.getByRole("button", { name: "Zapisz" }).click();
   await expect(rename).toBeHidden();
-  if (isPhone(testInfo)) await page.keyboard.press("Escape");
+  // On phones the tile's sheet has gone with the dialog: the list shows again.
+  await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(page.getByText("Pediatria – nowy plan")).toBeVisible();
 
   // 4. Two courses removed: the bulk bar on wide screens, the selection menu on phones.
   const removed = ["Pediatria – nowy plan", "Powtórka z chirurgii"];
   if (isPhone(testInfo)) {
     await page.getByRole("button", { name: "Zaznacz" }).click();
-    for (const name of removed) await page.getByRole("option").filter({ hasText: name }).click();
+    for (const name of removed) await page.getByRole("checkbox").filter({ hasText: name }).click();
     await expect(page.getByText("Wybrano: 2")).toBeVisible();
     await page.getByText("Wybrano: 2").locator("..").getByRole("button").click();
     await page.getByRole("menuitem", { name: "Usuń zaznaczone" }).click();
@@ -283,6 +297,17 @@ test("the course card and the start page's box: on phones the card opens from th
     await expect(more).toHaveCount(0);
   }
   await expect(card).toContainText("Dzień 8/30");
+  if (!isPhone(testInfo)) {
+    // A begun lesson's statistics by keyboard: Enter opens them, Escape closes them and gives the focus back.
+    const stats = week(page, 2).locator("[data-status='incomplete']").getByRole("button", { name: "Statystyki" });
+    await stats.focus();
+    await page.keyboard.press("Enter");
+    await expect(page.getByRole("heading", { name: "Statystyki egzaminu" })).toBeVisible();
+    await expectAccessible(page);
+    await page.keyboard.press("Escape");
+    await expect(page.getByRole("heading", { name: "Statystyki egzaminu" })).toBeHidden();
+    await expect(stats).toBeFocused();
+  }
   await expect(card).toContainText("8 / 30 lekcji");
   await expect(card.locator("br")).toHaveCount(1);
   await expectAccessible(page);
@@ -374,7 +399,7 @@ test("the end-date calendar by keyboard alone, in the course creator and in the 
   const row = page.getByRole("row").filter({ hasText: "Choroby wewnętrzne – plan na 30 dni" });
   await tabTo(page, row.getByRole("button", { name: "toggle" }));
   await page.keyboard.press("Enter");
-  await tabTo(page, page.getByRole("button", { name: "Wygeneruj kurs z błędnych odpowiedzi" }), 10);
+  await arrowTo(page, page.getByRole("menuitem", { name: "Wygeneruj kurs z błędnych odpowiedzi" }));
   await page.keyboard.press("Enter");
   const dialog = page.getByRole("dialog", { name: "Podaj dodatkowe informacje o kursie" });
   await expect(dialog.getByTestId("wrong-answers-count")).toHaveText(/: [1-9]\d*$/);

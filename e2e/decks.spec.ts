@@ -41,6 +41,10 @@ async function typeCard(page: Page, testInfo: TestInfo, front: string, back: str
   else await expect(form.getByRole("textbox", { name: "Przód" })).toHaveValue("");
 }
 
+/** One of a deck's actions: an item of the row's menu on wide screens, a button of the tile's sheet on phones. */
+const deckAction = (page: Page, name: string) =>
+  page.getByRole("menuitem", { name, exact: true }).or(page.getByRole("button", { name, exact: true }));
+
 /** The menu of a deck of the table: the row's menu on wide screens, the tile's sheet on phones. */
 async function openDeckMenu(page: Page, testInfo: TestInfo, name: string) {
   if (isPhone(testInfo)) {
@@ -52,13 +56,14 @@ async function openDeckMenu(page: Page, testInfo: TestInfo, name: string) {
 
 async function setPermission(page: Page, testInfo: TestInfo, deck: string, permission: "Prywatny" | "Publiczny") {
   await openDeckMenu(page, testInfo, deck);
-  await page.getByRole("button", { name: "Edytuj zestaw" }).click();
+  await deckAction(page, "Edytuj zestaw").click();
   const dialog = page.getByRole("dialog", { name: "Edytuj zestaw" });
   await pick(dialog.getByRole("radio", { name: permission }));
   await expectAccessible(page);
   await dialog.getByRole("button", { name: "Zapisz" }).click();
   await expect(dialog).toBeHidden();
-  if (isPhone(testInfo)) await page.keyboard.press("Escape");
+  // On phones the tile's sheet has gone with the dialog.
+  await expect(page.getByRole("dialog")).toHaveCount(0);
 }
 
 test("a deck built from typed and borrowed cards comes back after a reload and is made once, in learn mode", async ({ page }, testInfo) => {
@@ -199,7 +204,7 @@ test("the table searches and sorts; a private deck's share dialog says so, a pub
   const deck = "Kardiologia – moje notatki";
   await setPermission(page, testInfo, deck, "Prywatny");
   await openDeckMenu(page, testInfo, deck);
-  await page.getByRole("button", { name: "Udostępnij zestaw" }).click();
+  await deckAction(page, "Udostępnij zestaw").click();
   const share = page.getByRole("dialog", { name: "Udostępnij zestaw" });
   await expect(share).toContainText("Twój zestaw jest prywatny.");
   await expectAccessible(page);
@@ -211,7 +216,7 @@ test("the table searches and sorts; a private deck's share dialog says so, a pub
 
   await setPermission(page, testInfo, deck, "Publiczny");
   await openDeckMenu(page, testInfo, deck);
-  await page.getByRole("button", { name: "Udostępnij zestaw" }).click();
+  await deckAction(page, "Udostępnij zestaw").click();
   const link = await share.getByRole("textbox", { name: "Link do zestawu" }).inputValue();
   expect(link).toMatch(/\/zestaw\/ANNA01\/udostepnij$/);
   await share.getByRole("button", { name: "Skopiuj link" }).click();
@@ -237,19 +242,19 @@ test("two decks removed together, one of which the server refuses; the start pag
 
   // One deck by its own menu; its name in the question.
   await openDeckMenu(page, testInfo, "Kardiologia – moje notatki");
-  await page.getByRole("button", { name: "Usuń zestaw", exact: true }).click();
+  await deckAction(page, "Usuń zestaw").click();
   const one = page.getByRole("dialog", { name: "Usuń element" });
   await expect(one).toContainText("Czy na pewno chcesz usunąć zestaw Kardiologia – moje notatki?");
   await expectAccessible(page);
   await one.getByRole("button", { name: "Usuń", exact: true }).click();
   await expect(one).toBeHidden();
-  if (isPhone(testInfo)) await page.keyboard.press("Escape");
+  await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(page.getByText("Kardiologia – moje notatki")).toBeHidden();
 
   for (const name of ["Nowy zestaw", "Mikrobiologia – bakterie"]) {
     if (isPhone(testInfo)) {
-      if (!(await page.getByRole("listbox").isVisible())) await page.getByRole("button", { name: "Zaznacz" }).click();
-      await page.getByRole("option").filter({ hasText: name }).click();
+      if (!(await page.getByRole("group", { name: "Zaznaczanie elementów" }).isVisible())) await page.getByRole("button", { name: "Zaznacz" }).click();
+      await page.getByRole("checkbox").filter({ hasText: name }).click();
     } else {
       await page.getByRole("row").filter({ hasText: name }).getByRole("checkbox").check();
     }
@@ -266,6 +271,11 @@ test("two decks removed together, one of which the server refuses; the start pag
   await expectAccessible(page);
   await dialog.getByRole("button", { name: "Usuń", exact: true }).click();
   await expect(dialog.getByRole("alert")).toHaveText("Coś poszło nie tak, prosimy spróbuj ponownie później.");
+  // The title tells the failure; the deck removed before it has left the selection.
+  await expect(dialog.getByText("Usuwanie nie powiodło się")).toBeVisible();
+  await expect(dialog.getByText("Usuwanie w trakcie...")).toHaveCount(0);
+  if (isPhone(testInfo)) await expect(page.getByText(/^Wybrano: /)).toHaveText("Wybrano: 1");
+  else await expect(page.getByText(/Akcje z zaznaczonych/)).toContainText("(1)");
   await expectAccessible(page);
   await dialog.getByRole("button", { name: "Anuluj" }).click();
   await expect(dialog).toBeHidden();

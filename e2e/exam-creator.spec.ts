@@ -34,7 +34,7 @@ async function answerAllAndFinish(page: Page, examId: string) {
 async function chooseRow(page: Page, testInfo: TestInfo, name: string) {
   if (isPhone(testInfo)) {
     await page.getByRole("button", { name: "Zaznacz" }).click();
-    await page.getByRole("option").filter({ hasText: name }).click();
+    await page.getByRole("checkbox").filter({ hasText: name }).click();
   } else {
     const box = page.getByRole("row").filter({ hasText: name }).getByRole("checkbox");
     await box.click();
@@ -169,7 +169,7 @@ test("an exam from the creator to the lists: created, finished, rebuilt from its
   } else {
     const row = page.getByRole("row").filter({ hasText: rebuiltName });
     await row.getByRole("button").last().click();
-    await page.getByRole("button", { name: "Wznów egzamin" }).click();
+    await page.getByRole("menuitem", { name: "Wznów egzamin" }).click();
   }
   // The row leads there without a number; the exam screen then picks the question itself.
   await expect(page).toHaveURL(new RegExp(`/egzaminy/${rebuiltId}/niedokonczony(/\\d+)?$`));
@@ -202,6 +202,17 @@ test("the exams page leads to the creator and the list; the start page shows the
     await expectAccessible(page);
     await page.getByRole("heading", { name: "Twoje egzaminy" }).click();
     await expect(page.getByRole("heading", { name: "Statystyki egzaminu" })).toBeHidden();
+
+    // By keyboard: Enter opens them, Escape closes them and gives the focus back to their button.
+    const stats = box.first().getByRole("button", { name: "Statystyki" }).first();
+    await stats.focus();
+    await page.keyboard.press("Enter");
+    await expect(page.getByRole("heading", { name: "Statystyki egzaminu" })).toBeVisible();
+    await expect(stats).toHaveAttribute("aria-expanded", "true");
+    await page.keyboard.press("Escape");
+    await expect(page.getByRole("heading", { name: "Statystyki egzaminu" })).toBeHidden();
+    await expect(stats).toBeFocused();
+    await expect(stats).toHaveAttribute("aria-expanded", "false");
   }
 
   await page.goto("/egzaminy");

@@ -12,6 +12,8 @@ async function signedIn(page: Page, path: string) {
   await page.goto(path);
 }
 
+/** The top bar's profile button on phones: the toggle of the profile sheet's menu. */
+const profileToggle = (page: Page) => page.locator("header.app-top-bar").getByRole("button", { name: "toggle" });
 /** The sheet that the top bar's profile button opens on phones. */
 const sheet = (page: Page) => page.locator(".MuiDrawer-paper");
 const saveButton = (page: Page) => page.getByRole("button", { name: /^(Zapisz|Zapisano)$/ });
@@ -20,7 +22,7 @@ const saveButton = (page: Page) => page.getByRole("button", { name: /^(Zapisz|Za
 async function openCard(page: Page, testInfo: TestInfo, tab: "Profil" | "Hasło") {
   if (isPhone(testInfo)) {
     await page.goto("/");
-    await page.locator("header.app-top-bar").getByRole("button", { name: "Profil" }).click();
+    await profileToggle(page).click();
     await sheet(page).getByRole("menuitem", { name: tab }).click();
   } else {
     await page.goto("/profil");
@@ -65,7 +67,7 @@ test("a wrong old password is refused on its field", async ({ page }, testInfo) 
 test("signing out leads to the sign-in page, and the session is gone", async ({ page }, testInfo) => {
   await signedIn(page, isPhone(testInfo) ? "/" : "/profil");
   if (isPhone(testInfo)) {
-    await page.locator("header.app-top-bar").getByRole("button", { name: "Profil" }).click();
+    await profileToggle(page).click();
     await sheet(page).getByRole("menuitem", { name: "Wyloguj się" }).click();
   } else {
     await page.getByRole("navigation", { name: "Profil" }).getByRole("button", { name: "Wyloguj się" }).click();
@@ -78,7 +80,7 @@ test("signing out leads to the sign-in page, and the session is gone", async ({ 
 test("on phones the top bar's profile sheet opens with the user and its items", async ({ page }, testInfo) => {
   test.skip(!isPhone(testInfo), "the sheet is the phone form of the profile");
   await signedIn(page, "/");
-  await page.locator("header.app-top-bar").getByRole("button", { name: "Profil" }).click();
+  await profileToggle(page).click();
   await expect(sheet(page).getByText("anna.lek", { exact: true })).toBeVisible();
   await expect(sheet(page).getByRole("menuitem")).toHaveText(["Profil", "Hasło", "Usuń konto", "Przeładuj konto", "Wyloguj się"]);
   await expectAccessible(page);

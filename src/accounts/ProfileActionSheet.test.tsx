@@ -13,8 +13,9 @@ vi.mock("@capacitor/core", async (importOriginal) => {
   return { ...actual, Capacitor: { ...actual.Capacitor, isNativePlatform: () => shell.native, getPlatform: () => "android" } };
 });
 
-// An open sheet hides the rest of the page from assistive technology, the toggle too.
-const toggle = () => screen.getByRole("button", { name: "Profil", hidden: true });
+// An open sheet hides the rest of the page from assistive technology, the toggle too. It is the
+// menu's toggle, named "toggle" as every menu's is.
+const toggle = () => screen.getByRole("button", { name: "toggle", hidden: true });
 const items = () => screen.queryAllByRole("menuitem").map((item) => item.textContent);
 const sheet = () => document.querySelector<HTMLElement>(".MuiDrawer-paper")!;
 
@@ -53,6 +54,9 @@ describe("ProfileActionSheet", () => {
 
     await user.click(screen.getByRole("menuitem", { name: "Hasło" }));
     expect(await within(sheet()).findByRole("heading", { name: "Zmień hasło" })).toBeInTheDocument();
+    // The chosen item has gone with the list; a browser's focus trap takes the focus back into the
+    // sheet, which jsdom (its document without focus then) leaves undone: a tap in the sheet does it.
+    await user.click(within(sheet()).getByRole("heading", { name: "Zmień hasło" }));
     await user.keyboard("{Escape}");
     await user.click(toggle());
     await waitFor(() => expect(items()).toHaveLength(5));

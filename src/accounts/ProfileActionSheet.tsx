@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { useMutation } from "@tanstack/react-query";
-import { lazy, Suspense, useState, type ComponentProps, type ReactNode } from "react";
+import { lazy, Suspense, useState, type ReactNode } from "react";
 import { useTranslation } from "../core/i18n";
 import { pageNavigation } from "../core/navigation";
 import { logoutMutation } from "../core/userQueries";
@@ -20,12 +20,6 @@ const AppInformation = lazy(async () => ({ default: (await import("./AppInformat
 const RemoveAccountDialog = lazy(async () => ({ default: (await import("./RemoveAccountDialog")).RemoveAccountDialog }));
 
 type SheetView = "profile" | "password" | "information";
-
-/** The top bar's profile button as the sheet's toggle, named for what it opens. */
-function ProfileToggle(props: ComponentProps<typeof TopBarButton>) {
-  const { t } = useTranslation();
-  return <TopBarButton {...props} aria-label={t("profile.tabs.profile")} />;
-}
 
 const iconSx = { mr: "12px", color: "text.secondary" } as const;
 
@@ -70,7 +64,8 @@ export function ProfileActionSheet() {
     <>
       <MoreMenu
         icon={<ProfileIcon />}
-        Component={ProfileToggle}
+        // The menu's own toggle, named "toggle" as every menu's is, in the top bar's button.
+        Component={TopBarButton}
         items={items}
         renderHeader={() => (
           <Box sx={{ px: view ? "16px" : 0, pb: "8px" }}>

@@ -139,7 +139,7 @@ describe("CourseScreen", { timeout: 20_000 }, () => {
       if (request.method === "POST") body = await request.clone().json();
     });
     await user.click(within(card(8)).getByRole("button", { name: "toggle" }));
-    await user.click(await screen.findByRole("button", { name: "Wygeneruj egzamin z głędnych odpowiedzi" }));
+    await user.click(await screen.findByRole("menuitem", { name: "Wygeneruj egzamin z głędnych odpowiedzi" }));
     await waitFor(() => expect(location()).toMatch(/^\/egzaminy\/\d+\/niedokonczony\/1$/));
     expect(body).toMatchObject({ unfinishedExamsIds: [108], isWrongAnswers: true, name: "Błędnie rozwiązane - Dzień 8 – Choroby wewnętrzne – plan na 30 dni" });
   });

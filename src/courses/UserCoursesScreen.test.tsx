@@ -86,6 +86,27 @@ describe("UserCoursesScreen", { timeout: 20_000 }, () => {
     expect(screen.getByText(/Akcje z zaznaczonych/)).toHaveTextContent("(0)");
   });
 
+  it("a removal that fails halfway says so in its title and leaves the removed course out of the selection", async () => {
+    server.use(
+      http.delete(api("/v1/courses/user/courses/3"), () => HttpResponse.json({}, { status: 500 })),
+    );
+    const user = userEvent.setup();
+    render();
+    await screen.findByText("Pediatria – plan na 3 dni", {}, { timeout: 5000 });
+    await user.click(within(rowOf("Pediatria")).getByRole("checkbox"));
+    await user.click(within(rowOf("Powtórka")).getByRole("checkbox"));
+    await user.click(screen.getByRole("button", { name: "Usuń zaznaczone" }));
+    await user.click(await dialogButton("Usuń"));
+    const dialog = screen.getByRole("dialog");
+    expect(await within(dialog).findByRole("alert")).toHaveTextContent("Coś poszło nie tak");
+    expect(within(dialog).getByText("Usuwanie nie powiodło się")).toBeInTheDocument();
+    expect(within(dialog).queryByText("Usuwanie w trakcie...")).toBeNull();
+    // Behind the dialog the removed course has gone from the list and from the count.
+    await waitFor(() => expect(screen.queryByText("Pediatria – plan na 3 dni")).toBeNull());
+    expect(screen.getByText("Powtórka z chirurgii")).toBeInTheDocument();
+    expect(screen.getByText(/Akcje z zaznaczonych/)).toHaveTextContent("(1)");
+  });
+
   it("a failed list says so with a retry, never that it is empty", async () => {
     server.use(http.get(api("/v1/courses/user/courses"), () => HttpResponse.json({}, { status: 500 }), { once: true }));
     const user = userEvent.setup();
@@ -103,14 +124,59 @@ describe("UserCoursesScreen", { timeout: 20_000 }, () => {
     expect(screen.getByRole("link", { name: "Dodaj nowy kurs" })).toHaveAttribute("href", "/kursy/kreator");
   });
 
+  it("a slow rename from a row's menu shows Zapisz busy and sends one request for repeated presses", async () => {
+    let release = (): void => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const renames: string[] = [];
+    // Held back, then on to the mock API's own handler.
+    server.use(
+      http.patch(api("/v1/courses/user/courses/:id"), async ({ request }) => {
+        renames.push(new URL(request.url).pathname);
+        await held;
+      }),
+    );
+    const user = userEvent.setup();
+    render();
+    await screen.findByText("Pediatria – plan na 3 dni", {}, { timeout: 5000 });
+    await user.click(within(rowOf("Pediatria")).getByRole("button", { name: "toggle" }));
+    await user.click(await screen.findByRole("menuitem", { name: "Edytuj kurs" }, { timeout: 5000 }));
+    const field = await screen.findByRole("textbox", { name: "Nazwa kursu" }, { timeout: 5000 });
+    await user.clear(field);
+    await user.type(field, "Pediatria – nowy plan");
+    const save = screen.getByRole("button", { name: "Zapisz" });
+    await user.click(save);
+    await waitFor(() => expect(save).toHaveAttribute("aria-busy", "true"));
+    await user.click(save);
+    await user.keyboard("{Enter}");
+    expect(save).toHaveFocus();
+    release();
+    await waitFor(() => expect(screen.queryByRole("textbox", { name: "Nazwa kursu" })).toBeNull(), { timeout: 5000 });
+    expect(renames).toEqual(["/v1/courses/user/courses/2"]);
+    expect(screen.getByText("Pediatria – nowy plan")).toBeInTheDocument();
+  });
+
+  it("on phones a rename from a tile's sheet closes the sheet with the dialog", async () => {
+    const user = userEvent.setup();
+    render("phone");
+    await user.click(await screen.findByRole("heading", { name: "Pediatria – plan na 3 dni" }, { timeout: 5000 }));
+    await user.click(await screen.findByRole("button", { name: "Edytuj kurs" }, { timeout: 5000 }));
+    const field = await screen.findByRole("textbox", { name: "Nazwa kursu" }, { timeout: 5000 });
+    await user.clear(field);
+    await user.type(field, "Pediatria – nowy plan");
+    await user.click(screen.getByRole("button", { name: "Zapisz" }));
+    await waitFor(() => expect(screen.queryByRole("textbox", { name: "Nazwa kursu" })).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByRole("button", { name: "Edytuj kurs" })).toBeNull());
+    expect(screen.getByRole("heading", { name: "Pediatria – nowy plan" })).toBeVisible();
+  });
+
   it("on phones lists tiles and removes the chosen ones from the selection menu", async () => {
     const user = userEvent.setup();
     render("phone");
     await screen.findByText("Pediatria – plan na 3 dni", {}, { timeout: 5000 });
     expect(screen.queryByRole("table")).toBeNull();
     await user.click(screen.getByRole("button", { name: "Zaznacz" }));
-    await user.click(screen.getByRole("option", { name: /Pediatria/ }));
-    await user.click(screen.getByRole("option", { name: /Powtórka/ }));
+    await user.click(screen.getByRole("checkbox", { name: /Pediatria/ }));
+    await user.click(screen.getByRole("checkbox", { name: /Powtórka/ }));
     await user.click(within(screen.getByText("Wybrano: 2").parentElement!).getByRole("button"));
     await user.click(await screen.findByRole("menuitem", { name: "Usuń zaznaczone" }));
     await user.click(await dialogButton("Usuń"));

@@ -2,7 +2,7 @@ import DeleteOutlinedIcon from "@mui/icons-material/DeleteOutlined";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import { useQuery } from "@tanstack/react-query";
-import { lazy, Suspense, useState } from "react";
+import { lazy, Suspense, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { isMobile } from "../core/layout";
 import { ListLoadError } from "../exams/lists/ListLoadError";
@@ -20,11 +20,17 @@ export function UserCoursesScreen() {
   const phone = isMobile();
   const query = useQuery(userCoursesQuery());
   const [search, setSearch] = useState("");
-  const [selected, setSelected] = useState<Course[]>([]);
+  const [picked, setPicked] = useState<Course[]>([]);
   const [removing, setRemoving] = useState<Course[] | null>(null);
+  // Only courses still in the list count as chosen: one removed (also by a removal that failed
+  // on a later course) leaves the selection at once.
+  const selected = useMemo(
+    () => (query.data ? picked.filter((course) => query.data.some((each) => each.id === course.id)) : picked),
+    [picked, query.data],
+  );
 
   const toggleRow = (row: Course) =>
-    setSelected((current) => (current.some((each) => each.id === row.id) ? current.filter((each) => each.id !== row.id) : [...current, row]));
+    setPicked((current) => (current.some((each) => each.id === row.id) ? current.filter((each) => each.id !== row.id) : [...current, row]));
   const removeSelected = () => {
     if (selected.length > 0) setRemoving(selected);
   };
@@ -41,7 +47,7 @@ export function UserCoursesScreen() {
         searchValue={search}
         selected={selected}
         onRowSelected={toggleRow}
-        clearSelectedRows={() => setSelected([])}
+        clearSelectedRows={() => setPicked([])}
         onRemoveSelected={removeSelected}
       />
     );
@@ -78,7 +84,7 @@ export function UserCoursesScreen() {
             onClose={() => {
               // After a removal or not, the selection goes with the dialog.
               setRemoving(null);
-              setSelected([]);
+              setPicked([]);
             }}
           />
         </Suspense>

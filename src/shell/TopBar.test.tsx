@@ -149,7 +149,9 @@ describe("TopBar actions", () => {
     const bar = screen.getByRole("banner");
     await waitFor(() => expect(within(bar).getByRole("button", { name: /^Powiadomienia/ })).toBeEnabled());
     expect(within(bar).queryByRole("link", { name: "Profil" })).not.toBeInTheDocument();
-    await user.click(within(bar).getByRole("button", { name: "Profil" }));
+    const sheetToggle = within(bar).getByRole("button", { name: "toggle" });
+    expect(sheetToggle).toHaveAttribute("aria-haspopup", "true");
+    await user.click(sheetToggle);
     expect(await screen.findByRole("menuitem", { name: "Wyloguj się" })).toBeInTheDocument();
   });
 

@@ -373,6 +373,7 @@ export const en: { en: { translation: TranslationTree } } = {
         },
         delete: {
           inProgress: "Removing...",
+          failed: "Removal failed",
           confirmRemoveCourses: "Are you sure you want to remove the selected courses?",
           confirmRemoveDecks: "Are you sure you want to remove the selected decks?",
           removeElement: "Remove item",
@@ -545,6 +546,7 @@ export const en: { en: { translation: TranslationTree } } = {
       },
       table: {
         elementsOnPage: "Items per page",
+        selection: "Selecting items",
         exam: {
           title: "Your exams",
           selectedItems: "Wybrano",

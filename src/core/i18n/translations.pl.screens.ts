@@ -213,6 +213,7 @@ export const plScreens = {
     },
     delete: {
       inProgress: "Usuwanie w trakcie...",
+      failed: "Usuwanie nie powiodło się",
       confirmRemoveCourses: "Czy na pewno chcesz usunąć wybrane kursy?",
       confirmRemoveDecks: "Czy na pewno chcesz usunąć wybrane zestawy?",
       removeElement: "Usuń element",
@@ -385,6 +386,7 @@ export const plScreens = {
   },
   table: {
     elementsOnPage: "Elementów na stronie",
+    selection: "Zaznaczanie elementów",
     exam: {
       title: "Twoje egzaminy",
       selectedItems: "Wybrano",

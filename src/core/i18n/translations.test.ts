@@ -28,10 +28,10 @@ const groupCounts: [string, number][] = [
   ["creators", 29],
   ["menuActions", 19],
   ["defaultNames", 11],
-  ["modals", 59],
+  ["modals", 60],
   ["exam", 35],
   ["decks", 14],
-  ["table", 51],
+  ["table", 52],
   ["courses", 10],
   ["stats", 4],
   ["profile", 8],
@@ -70,10 +70,10 @@ const markupKeys = [
 const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
 
 describe("table structure", () => {
-  it("has 483 keys in 28 groups in table order, 482 Polish and 477 English", () => {
-    expect(allKeys.size).toBe(483);
-    expect(pl.size).toBe(482);
-    expect(en.size).toBe(477);
+  it("has 485 keys in 28 groups in table order, 484 Polish and 479 English", () => {
+    expect(allKeys.size).toBe(485);
+    expect(pl.size).toBe(484);
+    expect(en.size).toBe(479);
     expect(Object.keys(plTable)).toEqual(groupCounts.map(([group]) => group));
     expect(Object.keys(enTable)).toEqual(groupCounts.map(([group]) => group));
   });

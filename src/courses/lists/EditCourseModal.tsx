@@ -33,7 +33,7 @@ export function EditCourseModal({ row, onClose }: RowDialogProps<Course>) {
       name={row.name}
       label={t("modals.edit.course.label")}
       aria-label={t("modals.edit.course.header")}
-      onSave={(name) => void save(name)}
+      onSave={save}
       onClose={onClose}
     >
       <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: "8px" }}>

@@ -15,13 +15,10 @@ export interface RenameExamModalProps {
 export function RenameExamModal({ row, onClose }: RenameExamModalProps) {
   const { t } = useTranslation();
   const rename = useMutation(renameExamMutation(examKindOf(row.status)));
+  // The dialog shows "Zapisz" busy until this settles.
   const save = (name: string) =>
-    rename.mutate(
-      { id: row.id, name },
-      {
-        onSuccess: onClose,
-        onError: () => toast.error(t("errors.somethingWentWrong"), { position: "bottom-right", autoClose: 2000, pauseOnHover: false }),
-      },
+    rename.mutateAsync({ id: row.id, name }).then(onClose, () =>
+      toast.error(t("errors.somethingWentWrong"), { position: "bottom-right", autoClose: 2000, pauseOnHover: false }),
     );
   return (
     <RenameModal name={row.name} label={t("modals.edit.exam.label")} onSave={save} onClose={onClose}>

@@ -1,5 +1,5 @@
 import ClickAwayListener from "@mui/material/ClickAwayListener";
-import { useState, type ComponentType, type ReactNode } from "react";
+import { useEffect, useState, type ComponentType, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { LazyPopper, RowActions } from "../../kit";
 import type { ExamSummary } from "../types";
@@ -24,6 +24,19 @@ export function ExamRowActions<T extends Pick<ExamSummary, "status" | "correctAn
 }: ExamRowActionsProps<T>) {
   const { t } = useTranslation();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+
+  // Escape closes the statistics and gives the focus back to their button, wherever it went.
+  useEffect(() => {
+    if (!anchor) return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== "Escape") return;
+      setAnchor(null);
+      anchor.focus();
+    };
+    document.addEventListener("keydown", onKeyDown);
+    return () => document.removeEventListener("keydown", onKeyDown);
+  }, [anchor]);
+
   const text = primaryText ?? (row.status === "active" ? t("commands.resume") : t("commands.watch"));
   return (
     <>
@@ -33,6 +46,7 @@ export function ExamRowActions<T extends Pick<ExamSummary, "status" | "correctAn
         onPrimary={() => onPrimary()}
         ActionsList={MenuActions ? <MenuActions row={row} /> : undefined}
         onStatsClick={disableStats ? undefined : (event) => setAnchor(anchor ? null : event.currentTarget)}
+        statsExpanded={anchor !== null}
       />
       {anchor && (
         <LazyPopper open anchorEl={anchor} placement="bottom-end" sx={{ zIndex: "modal", boxShadow: 4, borderRadius: "20px" }}>

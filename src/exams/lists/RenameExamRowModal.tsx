@@ -21,5 +21,5 @@ export function RenameExamRowModal({ row, onClose }: RowDialogProps<ExamSummary>
       toast.error(t("errors.somethingWentWrong"), { position: "bottom-left", autoClose: 4000, pauseOnHover: false });
     }
   };
-  return <RenameModal name={row.name} label={t("modals.edit.exam.label")} onSave={(name) => void save(name)} onClose={onClose} />;
+  return <RenameModal name={row.name} label={t("modals.edit.exam.label")} onSave={save} onClose={onClose} />;
 }

@@ -190,7 +190,7 @@ describe("UserExams", { timeout: 20_000 }, () => {
     await screen.findByText("Kardiologia");
 
     await user.click(await menuOf());
-    await user.click(screen.getByRole("button", { name: "Zmień nazwę" }));
+    await user.click(screen.getByRole("menuitem", { name: "Zmień nazwę" }));
     const field = within(screen.getByRole("dialog")).getByRole("textbox", { name: "Nazwa egzaminu" });
     await user.clear(field);
     await user.type(field, "Kardiologia – druga powtórka");
@@ -201,7 +201,7 @@ describe("UserExams", { timeout: 20_000 }, () => {
     expect(screen.getByText("Kardiologia – druga powtórka")).toBeInTheDocument();
 
     await user.click(await menuOf());
-    await user.click(screen.getByRole("button", { name: "Usuń egzamin" }));
+    await user.click(screen.getByRole("menuitem", { name: "Usuń egzamin" }));
     const dialog = screen.getByRole("dialog");
     expect(dialog).toHaveTextContent("Czy na pewno chcesz usunąć egzamin Kardiologia – druga powtórka?");
     const before = requests.active;

@@ -49,8 +49,14 @@ export function UserDecksTable() {
   const phone = isMobile();
   const decks = useQuery(userDecksQuery());
   const [search, setSearch] = useState("");
-  const [selected, setSelected] = useState<Deck[]>([]);
+  const [picked, setPicked] = useState<Deck[]>([]);
   const [waiting, setWaiting] = useState<Deck[]>([]);
+  // Only decks still in the list count as chosen: one removed (also by a removal that failed
+  // on a later deck) leaves the selection at once.
+  const selected = useMemo(
+    () => (decks.data ? picked.filter((deck) => decks.data.some((each) => each.id === deck.id)) : picked),
+    [picked, decks.data],
+  );
 
   const headers = useMemo<TableHeader<Deck>[]>(
     () => [
@@ -111,8 +117,8 @@ export function UserDecksTable() {
         renderMobileRow={(row) => <DeckCard row={row} />}
         RowActions={DeckMenuActions}
         selectedElements={selected}
-        onRowSelected={(row) => setSelected((current) => toggleDeck(current, row))}
-        clearSelectedRows={() => setSelected([])}
+        onRowSelected={(row) => setPicked((current) => toggleDeck(current, row))}
+        clearSelectedRows={() => setPicked([])}
         getOnSelectActions={() => [{ title: t("table.decks.actions.remove"), Icon: <DeleteOutlinedIcon />, onClick: removeSelected }]}
         EmptyBox={<EmptyBox title={t("table.decks.empty.title")} submitText={t("table.decks.empty.submitText")} path={pathTo("createDeck")} Icon={DeckIcon} />}
       />
@@ -149,7 +155,7 @@ export function UserDecksTable() {
           row={waiting}
           onClose={() => {
             setWaiting([]);
-            setSelected([]);
+            setPicked([]);
           }}
         />
       )}

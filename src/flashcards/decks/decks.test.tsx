@@ -126,6 +126,10 @@ describe("the table of the user's decks", { timeout: 20_000 }, () => {
     expect(await within(dialog).findByRole("alert")).toHaveTextContent("Coś poszło nie tak");
     await waitFor(() => expect(screen.queryByText("Kardiologia – moje notatki")).not.toBeInTheDocument());
     expect(rowNames()).toContain("Mikrobiologia – bakterie");
+    // The title tells the failure, and the removed deck has left the selection.
+    expect(within(dialog).getByText("Usuwanie nie powiodło się")).toBeInTheDocument();
+    expect(within(dialog).queryByText("Usuwanie w trakcie...")).not.toBeInTheDocument();
+    expect(screen.getByText(/Akcje z zaznaczonych/)).toHaveTextContent("(1)");
     await user.click(within(dialog).getByRole("button", { name: "Anuluj" }));
     await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
     expect(within(rowOf("Mikrobiologia – bakterie")).getByRole("checkbox")).not.toBeChecked();
@@ -168,7 +172,7 @@ describe("the table of the user's decks", { timeout: 20_000 }, () => {
     renderIn("phone", <UserDecksTable />);
     await screen.findByText("Nowy zestaw");
     await user.click(screen.getByRole("button", { name: "Zaznacz" }));
-    await user.click(screen.getByRole("option", { name: /Nowy zestaw/ }));
+    await user.click(screen.getByRole("checkbox", { name: /Nowy zestaw/ }));
     await user.click(screen.getByText(/^Wybrano: 1$/).parentElement!.querySelector("button")!);
     await user.click(await screen.findByRole("menuitem", { name: "Usuń zestawy" }));
     await user.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "Usuń" }));

@@ -192,7 +192,8 @@ describe("MenuActionsList", () => {
     renderIn(form, <MoreMenu icon={<MoreVertIcon />} Actions={actions()} closeAfterClick />);
     const toggle = () => screen.getByRole("button", { name: "toggle", hidden: true });
     await user.click(toggle());
-    await user.click(screen.getByRole("button", { name: action }));
+    // In the menu the actions are its items.
+    await user.click(screen.getByRole("menuitem", { name: action }));
     await waitFor(() => expect(toggle()).not.toHaveAttribute("aria-expanded"));
     // Once the menu has fully closed, its entries are gone from view, the dialog isn't.
     await waitFor(() => expect(screen.getByText(action)).not.toBeVisible());

@@ -179,6 +179,39 @@ describe.each(["desktop", "phone"] as const)("RenameModal (%s)", (form) => {
     expect(onSave).toHaveBeenLastCalledWith("Nowa");
   });
 
+  it.each([
+    ["succeeds", true],
+    ["fails", false],
+  ])("shows Zapisz busy while a save that %s runs, keeps the focus on it and sends one save per run", async (_, succeeds) => {
+    const user = userEvent.setup();
+    let settle = (): void => undefined;
+    const onSave = vi.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          settle = succeeds ? resolve : () => reject(new Error("refused"));
+        }),
+    );
+    renderIn(form, <RenameModal name="Stara nazwa" label="Nazwa kursu" onSave={onSave} onClose={() => undefined} />);
+    const save = screen.getByRole("button", { name: "Zapisz" });
+    expect(save).not.toHaveAttribute("aria-busy");
+
+    save.focus();
+    await user.keyboard("{Enter}");
+    expect(save).toHaveAttribute("aria-busy", "true");
+    expect(save).toHaveAttribute("aria-disabled", "true");
+    expect(save.querySelector(".MuiCircularProgress-root")).not.toBeNull();
+    expect(save).toHaveFocus();
+    await user.keyboard("{Enter}");
+    await user.click(save);
+    expect(onSave).toHaveBeenCalledTimes(1);
+
+    settle();
+    await waitFor(() => expect(save).not.toHaveAttribute("aria-busy"));
+    expect(save).not.toHaveAttribute("aria-disabled");
+    await user.keyboard("{Enter}");
+    expect(onSave).toHaveBeenCalledTimes(2);
+  });
+
   it("cancels through onClose", async () => {
     const user = userEvent.setup();
     const onClose = vi.fn();

@@ -22,6 +22,11 @@ export interface AppDialogProps {
   /** Without it there is no primary button. */
   primaryText?: ReactNode;
   onPrimaryClick?: (event: MouseEvent<HTMLButtonElement>) => void;
+  /**
+   * The primary button's work is under way: it shows a spinner and says it is busy, and
+   * ignores presses, yet keeps the focus (a disabled button would drop it).
+   */
+  primaryBusy?: boolean;
   /** Palette entry of the primary button. */
   variant?: ButtonProps["color"];
   disabled?: boolean;
@@ -42,6 +47,7 @@ export function AppDialog({
   renderSecondaryButton,
   primaryText,
   onPrimaryClick,
+  primaryBusy = false,
   variant = "primary",
   disabled = false,
   PrimaryComponent,
@@ -58,7 +64,17 @@ export function AppDialog({
         </Button>
       );
   const primaryButton = primaryText != null && (
-    <Button variant="contained" color={variant} disabled={disabled} onClick={onPrimaryClick}>
+    <Button
+      variant="contained"
+      color={variant}
+      disabled={disabled}
+      aria-busy={primaryBusy || undefined}
+      aria-disabled={primaryBusy || undefined}
+      startIcon={primaryBusy ? <CircularProgress size={16} color="inherit" aria-hidden /> : undefined}
+      onClick={(event) => {
+        if (!primaryBusy) onPrimaryClick?.(event);
+      }}
+    >
       {primaryText}
     </Button>
   );

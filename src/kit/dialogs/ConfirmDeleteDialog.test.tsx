@@ -146,4 +146,20 @@ describe("DeleteItemsModal", () => {
     expect(await screen.findByRole("alert")).toHaveTextContent("Coś poszło nie tak");
     expect(onClose).not.toHaveBeenCalled();
   });
+
+  it("says the removal failed in place of its progress title, and runs again from the confirm button", async () => {
+    const user = userEvent.setup();
+    const removal = controlledRemoval("failure");
+    renderIn("desktop", <DeleteItemsModal items={["a", "b"]} removeItems={removal.hook} confirmText="?" onClose={() => undefined} />);
+    await user.click(screen.getByRole("button", { name: "Usuń" }));
+    expect(screen.getByText("Usuwanie w trakcie...")).toBeInTheDocument();
+    removal.finish();
+    expect(await screen.findByText("Usuwanie nie powiodło się")).toBeInTheDocument();
+    expect(screen.queryByText("Usuwanie w trakcie...")).not.toBeInTheDocument();
+    expect(screen.getByRole("progressbar", { name: "Usuwanie nie powiodło się" })).toBeInTheDocument();
+
+    await user.click(screen.getByRole("button", { name: "Usuń" }));
+    expect(screen.getByText("Usuwanie w trakcie...")).toBeInTheDocument();
+    expect(screen.queryByText("Usuwanie nie powiodło się")).not.toBeInTheDocument();
+  });
 });

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import LinearProgress from "@mui/material/LinearProgress";
 import Typography from "@mui/material/Typography";
-import type { ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { ConfirmDeleteDialog, type ConfirmDeleteDialogProps } from "./ConfirmDeleteDialog";
 import { percentOf } from "../tiles/percent";
@@ -24,15 +24,28 @@ export function DeleteItemsModal<T>({ items, removeItems, confirmText, ...dialog
   const { t } = useTranslation();
   const list = Array.isArray(items) ? items : [items];
   const { mutateAsync, progress } = removeItems();
+  const [failed, setFailed] = useState(false);
+
+  // The failure stays the dialog's business too: its progress title says so until the next run.
+  const remove = async () => {
+    setFailed(false);
+    try {
+      await mutateAsync(list);
+    } catch (error) {
+      setFailed(true);
+      throw error;
+    }
+  };
+  const title = failed ? t("modals.delete.failed") : t("modals.delete.inProgress");
 
   return (
-    <ConfirmDeleteDialog {...dialogProps} onDelete={() => mutateAsync(list)}>
+    <ConfirmDeleteDialog {...dialogProps} onDelete={remove}>
       {progress === null ? (
         <Typography sx={{ textAlign: "center", "& span": { fontWeight: "bold" } }}>{confirmText}</Typography>
       ) : (
         <Box sx={{ width: "100%" }}>
-          <Typography sx={{ textAlign: "center", mb: 1 }}>{t("modals.delete.inProgress")}</Typography>
-          <LinearProgress variant="determinate" value={percentOf(progress, list.length)} aria-label={t("modals.delete.inProgress")} />
+          <Typography sx={{ textAlign: "center", mb: 1 }}>{title}</Typography>
+          <LinearProgress variant="determinate" value={percentOf(progress, list.length)} aria-label={title} />
         </Box>
       )}
     </ConfirmDeleteDialog>

@@ -1,6 +1,7 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import { MenuActionsList } from "../controls/MenuActionsList";
 import { MoreMenu, type MoreMenuItem } from "./MoreMenu";
 import { renderIn } from "../testing";
 
@@ -123,4 +124,45 @@ describe("MoreMenu on the desktop", () => {
     await user.keyboard("{Escape}");
     await waitFor(() => expect(toggle()).not.toHaveAttribute("aria-expanded"));
   });
+});
+
+describe.each(["desktop", "phone"] as const)("MoreMenu by keyboard (%s)", (form) => {
+  const contents = {
+    items: { items: [item("Rozwiąż"), false as const, item("Edytuj"), item("Usuń")] },
+    "a row's actions": {
+      Actions: (
+        <MenuActionsList
+          row={{ id: 1 }}
+          defaultItems={[{ title: "Rozwiąż" }, { title: "Edytuj" }]}
+          removeAction={{ title: "Usuń" }}
+          RemoveModal={() => null}
+        />
+      ),
+    },
+  };
+
+  it.each(Object.keys(contents) as (keyof typeof contents)[])(
+    "with %s opens on Enter at the first entry, moves with the arrow keys and closes with Escape back on the toggle",
+    async (content) => {
+      const user = userEvent.setup();
+      renderIn(form, <MoreMenu icon="⋮" {...contents[content]} />);
+      toggle().focus();
+      await user.keyboard("{Enter}");
+      const entry = (name: string) => screen.getByRole("menuitem", { name });
+      await waitFor(() => expect(entry("Rozwiąż")).toHaveFocus());
+      await user.keyboard("{ArrowDown}");
+      expect(entry("Edytuj")).toHaveFocus();
+      await user.keyboard("{ArrowDown}");
+      expect(entry("Usuń")).toHaveFocus();
+      await user.keyboard("{ArrowDown}");
+      expect(entry("Rozwiąż")).toHaveFocus();
+      await user.keyboard("{ArrowUp}");
+      expect(entry("Usuń")).toHaveFocus();
+      await user.keyboard("{Home}");
+      expect(entry("Rozwiąż")).toHaveFocus();
+      await user.keyboard("{Escape}");
+      await waitFor(() => expect(toggle()).not.toHaveAttribute("aria-expanded"));
+      await waitFor(() => expect(toggle()).toHaveFocus());
+    },
+  );
 });

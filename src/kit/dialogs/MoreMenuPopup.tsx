@@ -1,10 +1,10 @@
 import Box from "@mui/material/Box";
 import Menu from "@mui/material/Menu";
-import MenuItem from "@mui/material/MenuItem";
+import MenuItem, { type MenuItemProps } from "@mui/material/MenuItem";
 import MenuList from "@mui/material/MenuList";
-import Popover from "@mui/material/Popover";
 import { alpha, type SxProps, type Theme } from "@mui/material/styles";
 import type { ReactNode } from "react";
+import { MenuItemContext } from "./menuContext";
 import type { MoreMenuProps } from "./MoreMenu";
 import { MoreMenuDrawer } from "./MoreMenuDrawer";
 
@@ -26,6 +26,8 @@ const paperSx: SxProps<Theme> = (theme) => ({
     },
   },
 });
+
+const menuItem = (props: MenuItemProps) => <MenuItem {...props} />;
 
 const origin = {
   anchorOrigin: { vertical: "bottom", horizontal: "right" },
@@ -76,14 +78,18 @@ export default function MoreMenuPopup({
       ),
   );
 
-  // With `Actions` the content is the caller's own list; a click anywhere in it counts.
-  const actions = Actions && <Box onClick={closeAfterClick ? close : undefined}>{Actions}</Box>;
+  // With `Actions` the content is the caller's own list, drawn as this menu's items (see
+  // `MenuItemContext`); a click anywhere in it counts.
+  const content: ReactNode = Actions ? (
+    <MenuItemContext value={menuItem}>
+      <Box onClick={closeAfterClick ? close : undefined}>{Actions}</Box>
+    </MenuItemContext>
+  ) : (
+    entries.some(Boolean) && entries
+  );
 
-  // The desktop forms: the caller's own list in a popover, or the entries in a menu.
-  const popup = { open, anchorEl: anchor, onClose: close, keepMounted: opened, elevation: 0, ...origin, slotProps: { paper: { sx: paperSx } } };
-  let menu: ReactNode = null;
   if (mobile) {
-    menu = (
+    return (
       <MoreMenuDrawer
         open={open}
         keepMounted={opened}
@@ -94,22 +100,20 @@ export default function MoreMenuPopup({
           onClose?.();
         }}
       >
-        {actions || <MenuList sx={{ py: 0 }}>{entries}</MenuList>}
+        {/* The menu list takes the focus as the drawer opens, so the arrow keys move at once. */}
+        {content && (
+          <MenuList autoFocusItem={open} sx={{ py: 0 }}>
+            {content}
+          </MenuList>
+        )}
       </MoreMenuDrawer>
-    );
-  } else if (Actions) {
-    menu = (
-      <Popover {...popup}>
-        {actions}
-      </Popover>
-    );
-  } else {
-    menu = (
-      <Menu {...popup}>
-        {entries}
-      </Menu>
     );
   }
 
-  return menu;
+  // The desktop form: the kit's menu, whose list moves between the entries with the arrow keys.
+  return (
+    <Menu open={open} anchorEl={anchor} onClose={close} keepMounted={opened} elevation={0} {...origin} slotProps={{ paper: { sx: paperSx } }}>
+      {content}
+    </Menu>
+  );
 }

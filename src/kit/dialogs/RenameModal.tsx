@@ -1,5 +1,5 @@
 import TextField from "@mui/material/TextField";
-import { useState, type ReactNode } from "react";
+import { useRef, useState, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { AppDialog } from "./AppDialog";
 
@@ -7,7 +7,8 @@ export interface RenameModalProps {
   name: string;
   /** The field's label. */
   label: ReactNode;
-  onSave: (name: string) => void;
+  /** Given the text; while the promise it may return is pending, "Zapisz" is busy and takes no press. */
+  onSave: (name: string) => unknown;
   onClose: () => void;
   /** Shown above the field, usually an icon and a heading. */
   children?: ReactNode;
@@ -19,6 +20,25 @@ export interface RenameModalProps {
 export function RenameModal({ name, label, onSave, onClose, children, "aria-label": ariaLabel }: RenameModalProps) {
   const { t } = useTranslation();
   const [text, setText] = useState(name);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  // One save per press: presses while one runs are ignored. Its failure is the caller's to
+  // report; the button is free again either way.
+  const save = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await onSave(text);
+    } catch {
+      // Reported by the caller.
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
   return (
     <AppDialog
       fullWidth
@@ -27,7 +47,8 @@ export function RenameModal({ name, label, onSave, onClose, children, "aria-labe
       secondaryText={t("commands.cancel")}
       onSecondaryClick={onClose}
       primaryText={t("commands.save")}
-      onPrimaryClick={() => onSave(text)}
+      primaryBusy={busy}
+      onPrimaryClick={() => void save()}
     >
       {children}
       <TextField

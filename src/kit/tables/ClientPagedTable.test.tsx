@@ -107,6 +107,21 @@ describe("ClientPagedTable sorting", () => {
   });
 });
 
+describe("ClientPagedTable sort state", () => {
+  it("tells the date column's sort by aria-sort as the keyboard sorts it, and none before", async () => {
+    const user = userEvent.setup();
+    renderIn("desktop", <DecksTable rows={[deck(2, "B"), deck(1, "A")]} />);
+    const column = screen.getByRole("columnheader", { name: "Data ostatniego rozwiązywania" });
+    expect(column).not.toHaveAttribute("aria-sort");
+    within(column).getByRole("button").focus();
+    await user.keyboard("{Enter}");
+    expect(column).toHaveAttribute("aria-sort", "descending");
+    await user.keyboard(" ");
+    expect(column).toHaveAttribute("aria-sort", "ascending");
+    expect(screen.getByRole("columnheader", { name: "Nazwa" })).not.toHaveAttribute("aria-sort");
+  });
+});
+
 describe("ClientPagedTable paging", () => {
   const many = (n: number) => Array.from({ length: n }, (_, i) => deck(i + 1, `Talia ${i + 1}`, (i % 28) + 1));
 

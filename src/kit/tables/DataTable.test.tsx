@@ -52,7 +52,8 @@ function Screen({
         headers={[{ key: "" }, { key: "Nazwa" }, { key: "Akcje" }]}
         renderRow={(row) => <DataTableCell align="center">{row.name}</DataTableCell>}
         renderMobileRow={(row) => (
-          <button onClick={() => !row.disabled && onTileTap(row)} data-disabled={row.disabled}>
+          // As the kit's tiles do, the tile's own button is disabled while rows are being picked.
+          <button onClick={() => onTileTap(row)} disabled={row.disabled} data-disabled={row.disabled}>
             Kafelek {row.name}
           </button>
         )}
@@ -138,11 +139,11 @@ describe("DataTable on phones", () => {
     expect(screen.getByRole("button", { name: "Kafelek Egzamin A" })).toHaveAttribute("data-disabled", "true");
     expect(screen.getByText("Wybrano: 0")).toBeInTheDocument();
 
-    await user.click(screen.getByRole("button", { name: "Kafelek Egzamin A" }));
-    await user.click(screen.getByRole("button", { name: "Kafelek Egzamin B" }));
+    await user.click(screen.getByRole("checkbox", { name: "Kafelek Egzamin A" }));
+    await user.click(screen.getByRole("checkbox", { name: "Kafelek Egzamin B" }));
     expect(screen.getByText("Wybrano: 2")).toBeInTheDocument();
-    expect(screen.getByRole("option", { name: "Kafelek Egzamin A" })).toHaveAttribute("aria-selected", "true");
-    expect(screen.getByRole("option", { name: "Kafelek Egzamin C" })).toHaveAttribute("aria-selected", "false");
+    expect(screen.getByRole("checkbox", { name: "Kafelek Egzamin A" })).toBeChecked();
+    expect(screen.getByRole("checkbox", { name: "Kafelek Egzamin C" })).not.toBeChecked();
 
     const bar = screen.getByText("Wybrano: 2").parentElement!;
     await user.click(within(bar).getByRole("button", { name: "toggle" }));
@@ -154,7 +155,7 @@ describe("DataTable on phones", () => {
     const user = userEvent.setup();
     renderIn("phone", <Screen />);
     await user.click(screen.getByRole("button", { name: "Zaznacz" }));
-    await user.click(screen.getByRole("button", { name: "Kafelek Egzamin C" }));
+    await user.click(screen.getByRole("checkbox", { name: "Kafelek Egzamin C" }));
     expect(selectedIds()).toBe("3");
     await user.click(screen.getByRole("button", { name: "Odznacz" }));
     expect(selectedIds()).toBe("");
@@ -170,6 +171,34 @@ describe("DataTable on phones", () => {
     await user.click(screen.getByRole("button", { name: "Kafelek Egzamin A" }));
     expect(selectedIds()).toBe("");
     expect(onTileTap).toHaveBeenCalledWith(expect.objectContaining({ id: 1, disabled: false }));
+  });
+
+  it("in selection mode offers the rows as check boxes in a named group, picked with Space, with nothing focusable inside them", async () => {
+    const user = userEvent.setup();
+    renderIn("phone", <Screen />);
+    expect(screen.queryByRole("checkbox")).not.toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "Zaznacz" }));
+    const group = screen.getByRole("group", { name: "Zaznaczanie elementów" });
+    const boxes = within(group).getAllByRole("checkbox");
+    expect(boxes.map((box) => box.textContent)).toEqual(["Kafelek Egzamin A", "Kafelek Egzamin B", "Kafelek Egzamin C"]);
+    for (const box of boxes) {
+      expect(box).toHaveAttribute("tabindex", "0");
+      expect(box.querySelector("button:not(:disabled), a[href], input:not(:disabled), [tabindex]:not([tabindex='-1'])")).toBeNull();
+    }
+
+    // The keyboard goes from the toggle to the rows, and from the rows to the bar's menu.
+    await user.tab();
+    expect(boxes[0]).toHaveFocus();
+    await user.keyboard(" ");
+    await user.tab();
+    await user.keyboard(" ");
+    expect(selectedIds()).toBe("1,2");
+    expect(boxes[1]).toBeChecked();
+    await user.keyboard(" ");
+    expect(selectedIds()).toBe("1");
+    await user.tab();
+    await user.tab();
+    expect(within(screen.getByText("Wybrano: 1").parentElement!).getByRole("button", { name: "toggle" })).toHaveFocus();
   });
 
   it("hides the toggle and the bar when the list is empty", () => {

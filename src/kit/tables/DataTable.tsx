@@ -79,14 +79,16 @@ export function DataTable<T extends TableRowRecord>(props: DataTableProps<T>) {
           <TableRow>
             {headers.map((header, index) => {
               const active = header.value !== undefined && header.value === orderBy;
+              const direction = order.toLowerCase() as "asc" | "desc";
               return (
-                <TableCell key={index} align="center">
+                // The sorted column says so (aria-sort) to assistive technology; the others say nothing.
+                <TableCell key={index} align="center" sortDirection={active ? direction : false}>
                   {header.value === undefined ? (
                     header.key
                   ) : (
                     <TableSortLabel
                       active={active}
-                      direction={active ? (order.toLowerCase() as "asc" | "desc") : "asc"}
+                      direction={active ? direction : "asc"}
                       onClick={() =>
                         setDetails(active ? { order: order === "ASC" ? "DESC" : "ASC" } : { orderBy: header.value })
                       }

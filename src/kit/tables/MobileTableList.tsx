@@ -2,7 +2,7 @@ import MoreVertIcon from "@mui/icons-material/MoreVert";
 import Box from "@mui/material/Box";
 import Link from "@mui/material/Link";
 import Typography from "@mui/material/Typography";
-import { useState, type ReactNode } from "react";
+import { useState, type KeyboardEvent, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { MoreMenu, type MoreMenuItem } from "../dialogs/MoreMenu";
 import { PaginatedList } from "./PaginatedList";
@@ -45,6 +45,13 @@ export function MobileTableList<T extends TableRowRecord>({
   const hasRows = list.length > 0;
   const isSelected = (row: T) => selectedList.some((selected) => selected.id === row.id);
 
+  // Space toggles a check box, once per press.
+  const pickByKey = (event: KeyboardEvent<HTMLElement>, row: T) => {
+    if (event.key !== " ") return;
+    event.preventDefault();
+    if (!event.repeat) addToSelectedList(row);
+  };
+
   const switchMode = () => {
     clearSelectedRows();
     setSelecting(!selecting);
@@ -60,6 +67,38 @@ export function MobileTableList<T extends TableRowRecord>({
             </Link>
           </Box>
         )}
+        {hasRows ? (
+          // While rows are being picked each one is a check box of a named group; the tiles
+          // disable their own buttons then, so that nothing focusable sits inside a check box.
+          <Box role={selecting ? "group" : "list"} aria-label={selecting ? t("table.selection") : undefined}>
+            {list.map((row) => {
+              const selected = selecting && isSelected(row);
+              return (
+                <Box
+                  key={row.id}
+                  role={selecting ? "checkbox" : "listitem"}
+                  aria-checked={selecting ? selected : undefined}
+                  tabIndex={selecting ? 0 : undefined}
+                  onClick={selecting ? () => addToSelectedList(row) : undefined}
+                  onKeyDown={selecting ? (event) => pickByKey(event, row) : undefined}
+                  sx={{
+                    my: "12px",
+                    borderRadius: "28px",
+                    outline: selected ? "2px solid" : "none",
+                    outlineColor: "primary.main",
+                    // The focus ring stands outside the selection's frame, so both show at once.
+                    "&:focus-visible": { boxShadow: (theme) => `0 0 0 4px #FFF, 0 0 0 6px ${theme.palette.primary.dark}` },
+                  }}
+                >
+                  {renderMobileRow({ ...row, disabled: selecting })}
+                </Box>
+              );
+            })}
+          </Box>
+        ) : (
+          EmptyBox
+        )}
+        {/* After the rows, so that the keyboard reaches the rows before the actions on them. */}
         {hasRows && selecting && (
           <Box
             sx={{
@@ -89,31 +128,6 @@ export function MobileTableList<T extends TableRowRecord>({
               <MoreMenu icon={<MoreVertIcon />} items={onSelectActions()} closeAfterClick />
             </Box>
           </Box>
-        )}
-        {hasRows ? (
-          <Box role={selecting ? "listbox" : "list"} aria-multiselectable={selecting || undefined}>
-            {list.map((row) => {
-              const selected = selecting && isSelected(row);
-              return (
-                <Box
-                  key={row.id}
-                  role={selecting ? "option" : "listitem"}
-                  aria-selected={selecting ? selected : undefined}
-                  onClick={selecting ? () => addToSelectedList(row) : undefined}
-                  sx={{
-                    my: "12px",
-                    borderRadius: "28px",
-                    outline: selected ? "2px solid" : "none",
-                    outlineColor: "primary.main",
-                  }}
-                >
-                  {renderMobileRow({ ...row, disabled: selecting })}
-                </Box>
-              );
-            })}
-          </Box>
-        ) : (
-          EmptyBox
         )}
       </Box>
     </PaginatedList>

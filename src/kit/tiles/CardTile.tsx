@@ -1,7 +1,13 @@
 import Box from "@mui/material/Box";
-import { useState, type ComponentType, type ReactNode } from "react";
+import { createContext, useCallback, useState, type ComponentType, type ReactNode } from "react";
 import { isMobile } from "../../core/layout";
 import { BottomSheet } from "../dialogs/BottomSheet";
+
+/**
+ * Set inside a tile's phone sheet: closes the sheet. A dialog opened from the sheet's actions
+ * calls it as it closes, so the user comes back to the list, not to the sheet behind it.
+ */
+export const CloseRowSheetContext = createContext<(() => void) | null>(null);
 
 /** What the kit reads of a tile's record: set while a list is in selection mode. */
 export interface TileRow {
@@ -26,6 +32,7 @@ export interface CardTileProps {
  */
 export function CardTile({ BackgroundImage, Details, Actions, MobileDetails, mobileDetailsLabel, row, className }: CardTileProps) {
   const [open, setOpen] = useState(false);
+  const close = useCallback(() => setOpen(false), []);
   const mobile = isMobile();
   return (
     <>
@@ -55,8 +62,8 @@ export function CardTile({ BackgroundImage, Details, Actions, MobileDetails, mob
       </Box>
       {/* A sibling of the tile, so that taps inside the sheet don't reach the tile. */}
       {mobile && MobileDetails != null && (
-        <BottomSheet isOpen={open} onClose={() => setOpen(false)} aria-label={mobileDetailsLabel}>
-          {MobileDetails}
+        <BottomSheet isOpen={open} onClose={close} aria-label={mobileDetailsLabel}>
+          <CloseRowSheetContext value={close}>{MobileDetails}</CloseRowSheetContext>
         </BottomSheet>
       )}
     </>

@@ -11,6 +11,8 @@ import { StatsIcon } from "./StatsIcon";
 
 export interface RowActionsProps {
   onStatsClick?: (event: MouseEvent<HTMLButtonElement>) => void;
+  /** Whether what the statistics button opens is open (its aria-expanded). */
+  statsExpanded?: boolean;
   /** The content of the row's "more" menu. */
   ActionsList?: ReactNode;
   onPrimary: (event: MouseEvent<HTMLButtonElement>) => void;
@@ -23,7 +25,7 @@ export interface RowActionsProps {
  * A tile's actions: on the desktop the statistics button and the "more" menu (only with
  * `ActionsList`), and the main button, which does nothing while the row is disabled.
  */
-export function RowActions({ onStatsClick, ActionsList, onPrimary, primaryText, row, className }: RowActionsProps) {
+export function RowActions({ onStatsClick, statsExpanded = false, ActionsList, onPrimary, primaryText, row, className }: RowActionsProps) {
   const { t } = useTranslation();
   const showTop = !isMobile() && ActionsList != null;
   return (
@@ -33,7 +35,7 @@ export function RowActions({ onStatsClick, ActionsList, onPrimary, primaryText, 
     >
       <Box sx={{ display: "flex", alignItems: "center", mt: "-10px", mr: "-18px", color: "#49454F", minHeight: 8 }}>
         {showTop && onStatsClick && (
-          <IconButton aria-label={t("exam.stats")} onClick={onStatsClick} sx={{ color: "inherit" }}>
+          <IconButton aria-label={t("exam.stats")} aria-expanded={statsExpanded} onClick={onStatsClick} sx={{ color: "inherit" }}>
             <StatsIcon />
           </IconButton>
         )}
@@ -41,8 +43,10 @@ export function RowActions({ onStatsClick, ActionsList, onPrimary, primaryText, 
       </Box>
       <Button
         variant="contained"
+        // While rows are being picked the tap belongs to the list item, not the button, and the
+        // item is a check box then, which can't hold a control of its own.
+        disabled={row.disabled}
         onClick={(event) => {
-          // While rows are being picked the tap belongs to the list item, not the button.
           if (row.disabled) return;
           // The tile around it opens its sheet on a tap; the main action is a different one.
           event.stopPropagation();

@@ -96,7 +96,8 @@ describe("CardTile with row actions", () => {
     const onPrimary = vi.fn();
     renderIn("phone", <DeckTile row={{ ...deck, disabled: true }} onPrimary={onPrimary} />);
     await user.click(screen.getByText("Kardiologia"));
-    await user.click(screen.getByRole("button", { name: "Wznów" }));
+    expect(screen.getByRole("button", { name: "Wznów" })).toBeDisabled();
+    fireEvent.click(screen.getByRole("button", { name: "Wznów" }));
     expect(screen.queryByText("Szczegóły talii")).not.toBeInTheDocument();
     expect(onPrimary).not.toHaveBeenCalled();
   });
