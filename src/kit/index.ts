@@ -34,7 +34,8 @@ export type { RowsPage, SortOrder, TableHeader, TableRowRecord, TableState } fro
 // Tiles, progress, filter chips and row actions
 export { BoxLoader } from "./tiles/BoxLoader";
 export { CardDetails, type CardDetailsProps } from "./tiles/CardDetails";
-export { CardTile, useTileRow, type CardTileProps, type TileRow } from "./tiles/CardTile";
+export { CardTile, type CardTileProps, type TileRow } from "./tiles/CardTile";
+export { useTileRow } from "./tiles/CardTile";
 export { DashboardEmptyBox } from "./tiles/DashboardEmptyBox";
 export { DeckDetails } from "./tiles/DeckDetails";
 export { DeckProgress, type DeckTileRow } from "./tiles/DeckProgress";
