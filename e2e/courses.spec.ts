@@ -284,6 +284,23 @@ test("the course card and the start page's box: on phones the card opens from th
   }
   await expectAccessible(page);
 
+  // The course-from-wrong-answers dialog, opened from a tile: on phones the tile's sheet goes
+  // with it; on wide screens the tile's menu closed as the entry was chosen, and the dialog's
+  // closing brings the focus back to the menu's toggle.
+  const toggle = box.getByRole("button", { name: "toggle" }).last();
+  if (isPhone(testInfo)) await box.getByRole("heading", { name: "Pediatria – plan na 3 dni" }).click();
+  else await toggle.click();
+  await rowAction(page, "Wygeneruj kurs z błędnych odpowiedzi").click();
+  const fromWrongAnswers = page.getByRole("dialog", { name: "Podaj dodatkowe informacje o kursie" });
+  await expect(fromWrongAnswers.getByTestId("wrong-answers-count")).toBeVisible();
+  // No menu stays open behind the dialog (its toggle would say so).
+  await expect(page.locator("[aria-label='toggle'][aria-expanded='true']")).toHaveCount(0);
+  await expectAccessible(page);
+  await page.keyboard.press("Escape");
+  await expect(fromWrongAnswers).toBeHidden();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  if (!isPhone(testInfo)) await expect(toggle).toBeFocused();
+
   await page.goto("/kursy/1");
   await expect(week(page, 2)).toContainText("0/7 Ukończono");
   const card = page.getByTestId("course-info-card");

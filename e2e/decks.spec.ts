@@ -212,7 +212,8 @@ test("the table searches and sorts; a private deck's share dialog says so, a pub
   if (isPhone(testInfo)) await share.getByRole("button", { name: "Skopiuj link" }).press("Escape");
   else await share.getByRole("button", { name: "Zamknij" }).click();
   await expect(share).toBeHidden();
-  if (isPhone(testInfo)) await page.keyboard.press("Escape");
+  // On phones the tile's sheet has gone with the dialog.
+  await expect(page.getByRole("dialog")).toHaveCount(0);
 
   await setPermission(page, testInfo, deck, "Publiczny");
   await openDeckMenu(page, testInfo, deck);
@@ -287,6 +288,40 @@ test("two decks removed together, one of which the server refuses; the start pag
   await expect(box.getByText("Farmakologia – 200 fiszek")).toBeVisible();
   await expect(box.getByText("Neurologia – nerwy czaszkowe")).toHaveCount(isPhone(testInfo) ? 0 : 1);
   await expectAccessible(page);
+
+  if (isPhone(testInfo)) {
+    // The share dialog, opened from a tile's sheet, takes the sheet with it as it closes.
+    await box.getByRole("heading", { name: "Farmakologia – 200 fiszek" }).click();
+    await page.getByRole("button", { name: "Udostępnij zestaw", exact: true }).click();
+    const share = page.getByRole("dialog", { name: "Udostępnij zestaw" });
+    await expect(share.getByRole("button", { name: "Skopiuj link" })).toBeVisible();
+    await expectAccessible(page);
+    await share.getByRole("button", { name: "Skopiuj link" }).press("Escape");
+    await expect(share).toBeHidden();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+  } else {
+    // A tile's menu closes as its entry opens a dialog; the keys typed there stay in the dialog
+    // (a letter that begins an entry, Home), and its closing brings the focus back to the toggle.
+    const toggle = box.getByRole("button", { name: "toggle" }).first();
+    await toggle.click();
+    await page.getByRole("menuitem", { name: "Edytuj zestaw", exact: true }).click();
+    const edit = page.getByRole("dialog", { name: "Edytuj zestaw" });
+    const name = edit.getByRole("textbox", { name: "Nazwa zestawu" });
+    await expect(name).toHaveValue("Farmakologia – 200 fiszek");
+    // No menu stays open behind the dialog (its toggle would say so).
+    await expect(page.locator("[aria-label='toggle'][aria-expanded='true']")).toHaveCount(0);
+    await expectAccessible(page);
+    await name.fill("");
+    await name.pressSequentially("Rozwiąż");
+    await name.press("Home");
+    await name.press("E");
+    await expect(name).toHaveValue("ERozwiąż");
+    await expect(name).toBeFocused();
+    await page.keyboard.press("Escape");
+    await expect(edit).toBeHidden();
+    await expect(toggle).toBeFocused();
+    await expect(box.getByText("Farmakologia – 200 fiszek")).toBeVisible();
+  }
   await box.getByRole("button", { name: "Wznów" }).first().click();
   await expect(page).toHaveURL(/\/zestawy\/ANNA04\/fiszki$/);
 });

@@ -2,11 +2,13 @@ import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { queryClient } from "../core/queryClient";
 import { renderIn, type Form } from "../kit/testing";
 import { server } from "../mocks/node";
 import { api } from "../mocks/session";
 import { signInAs } from "../test/utils";
 import { CoursesDashboardBox } from "./lists/CoursesDashboardBox";
+import { COURSES_KEY } from "./queries";
 import { UserCoursesScreen } from "./UserCoursesScreen";
 
 // The removal dialog loads when opened: its module is read once up front, not under a query's wait.
@@ -169,6 +171,18 @@ describe("UserCoursesScreen", { timeout: 20_000 }, () => {
     expect(screen.getByRole("heading", { name: "Pediatria – nowy plan" })).toBeVisible();
   });
 
+  it("on phones a course from wrong answers, opened from a tile's sheet, closes the sheet with its dialog", async () => {
+    const user = userEvent.setup();
+    render("phone");
+    await user.click(await screen.findByRole("heading", { name: "Choroby wewnętrzne – plan na 30 dni" }, { timeout: 5000 }));
+    await user.click(await screen.findByRole("button", { name: "Wygeneruj kurs z błędnych odpowiedzi" }, { timeout: 5000 }));
+    const dialog = await screen.findByRole("dialog", { name: "Podaj dodatkowe informacje o kursie" }, { timeout: 5000 });
+    await user.keyboard("{Escape}");
+    await waitFor(() => expect(dialog).not.toBeInTheDocument());
+    await waitFor(() => expect(screen.queryByRole("button", { name: "Wygeneruj kurs z błędnych odpowiedzi" })).toBeNull());
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
   it("on phones lists tiles and removes the chosen ones from the selection menu", async () => {
     const user = userEvent.setup();
     render("phone");
@@ -196,6 +210,40 @@ describe("CoursesDashboardBox", { timeout: 20_000 }, () => {
     await screen.findByText(shown[0]);
     expect(screen.getAllByRole("heading", { level: 3 }).map((heading) => heading.textContent)).toEqual(shown);
     expect(screen.getByRole("link", { name: "Zobacz wszystkie" })).toHaveAttribute("href", "/kursy/lista");
+  });
+
+  it("keeps a tile's open menu, and then the dialog the menu opened, when the courses come again from a refetch", async () => {
+    const course = (resolved: number) => ({
+      id: 9,
+      name: "Dziesięć lekcji",
+      startDate: "2025-01-01T08:00:00Z",
+      updatedAt: "2025-01-04T08:00:00Z",
+      lessons: Array.from({ length: 10 }, (_, day) => ({
+        id: day + 1,
+        courseId: 9,
+        day,
+        type: "exam",
+        itemsIds: [1],
+        status: day < resolved ? "resolved" : day === resolved ? "waiting" : "blocked",
+        stats: { correct: 1, total: 1 },
+      })),
+    });
+    const reply = (resolved: number) => server.use(http.get(api("/v1/courses/user/courses"), () => HttpResponse.json([course(resolved)])));
+    reply(4);
+    const user = userEvent.setup();
+    renderIn("desktop", <CoursesDashboardBox />);
+    await user.click(await screen.findByRole("button", { name: "toggle" }));
+    expect(await screen.findByRole("menuitem", { name: "Edytuj kurs" }, { timeout: 5000 })).toBeVisible();
+    reply(5);
+    await queryClient.invalidateQueries({ queryKey: COURSES_KEY });
+    expect(await screen.findByText("Twój wynik: 50%")).toBeInTheDocument();
+    expect(screen.getByRole("menuitem", { name: "Edytuj kurs" })).toBeVisible();
+    await user.click(screen.getByRole("menuitem", { name: "Edytuj kurs" }));
+    expect(await screen.findByRole("textbox", { name: "Nazwa kursu" }, { timeout: 5000 })).toHaveValue("Dziesięć lekcji");
+    reply(6);
+    await queryClient.invalidateQueries({ queryKey: COURSES_KEY });
+    expect(await screen.findByText("Twój wynik: 60%")).toBeInTheDocument();
+    expect(screen.getByRole("textbox", { name: "Nazwa kursu" })).toBeVisible();
   });
 
   it("shows a course's progress as its score and its lessons' bar", async () => {

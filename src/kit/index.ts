@@ -35,6 +35,7 @@ export type { RowsPage, SortOrder, TableHeader, TableRowRecord, TableState } fro
 export { BoxLoader } from "./tiles/BoxLoader";
 export { CardDetails, type CardDetailsProps } from "./tiles/CardDetails";
 export { CardTile, type CardTileProps, type TileRow } from "./tiles/CardTile";
+export { useTileRow } from "./tiles/CardTile";
 export { DashboardEmptyBox } from "./tiles/DashboardEmptyBox";
 export { DeckDetails } from "./tiles/DeckDetails";
 export { DeckProgress, type DeckTileRow } from "./tiles/DeckProgress";

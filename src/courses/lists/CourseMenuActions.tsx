@@ -1,6 +1,6 @@
 import DeleteOutlinedIcon from "@mui/icons-material/DeleteOutlined";
 import EditOutlinedIcon from "@mui/icons-material/EditOutlined";
-import { lazy, Suspense, useState } from "react";
+import { lazy, Suspense } from "react";
 import { useTranslation } from "react-i18next";
 import { useNavigate } from "react-router";
 import { pathTo } from "../../core/routes";
@@ -33,36 +33,36 @@ function RemoveDialog(props: RowDialogProps<Course>) {
   );
 }
 
+function FromWrongAnswersDialog(props: RowDialogProps<Course>) {
+  return (
+    <Suspense fallback={null}>
+      <CourseFromWrongAnswersModal {...props} />
+    </Suspense>
+  );
+}
+
 /** A course's actions: resume, an exam or a course from its wrong answers, rename, remove. */
 export function CourseMenuActions({ row }: { row: Course }) {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const examFromWrongAnswers = useExamFromCourseWrongAnswers(navigate);
-  const [fromWrongAnswers, setFromWrongAnswers] = useState<Course | null>(null);
 
   return (
-    <>
-      <MenuActionsList
-        row={row}
-        defaultItems={[
-          { title: t("menuActions.course.resume"), Icon: <CoursesIcon />, onClick: () => void navigate(pathTo("course", { id: row.id })) },
-          {
-            title: t("menuActions.course.generateExamFromWrongAnswers"),
-            Icon: <WrongAnswerIcon />,
-            onClick: () => void examFromWrongAnswers.run(row),
-          },
-          { title: t("menuActions.course.generateCourseFromWrongAnswers"), Icon: <WrongAnswerIcon />, onClick: () => setFromWrongAnswers(row) },
-        ]}
-        editAction={{ title: t("menuActions.course.edit"), Icon: <EditOutlinedIcon /> }}
-        ChangeNameModal={EditDialog}
-        removeAction={{ title: t("menuActions.course.remove"), Icon: <DeleteOutlinedIcon /> }}
-        RemoveModal={RemoveDialog}
-      />
-      {fromWrongAnswers && (
-        <Suspense fallback={null}>
-          <CourseFromWrongAnswersModal row={fromWrongAnswers} onClose={() => setFromWrongAnswers(null)} />
-        </Suspense>
-      )}
-    </>
+    <MenuActionsList
+      row={row}
+      defaultItems={[
+        { title: t("menuActions.course.resume"), Icon: <CoursesIcon />, onClick: () => void navigate(pathTo("course", { id: row.id })) },
+        {
+          title: t("menuActions.course.generateExamFromWrongAnswers"),
+          Icon: <WrongAnswerIcon />,
+          onClick: () => void examFromWrongAnswers.run(row),
+        },
+        { title: t("menuActions.course.generateCourseFromWrongAnswers"), Icon: <WrongAnswerIcon />, Dialog: FromWrongAnswersDialog },
+      ]}
+      editAction={{ title: t("menuActions.course.edit"), Icon: <EditOutlinedIcon /> }}
+      ChangeNameModal={EditDialog}
+      removeAction={{ title: t("menuActions.course.remove"), Icon: <DeleteOutlinedIcon /> }}
+      RemoveModal={RemoveDialog}
+    />
   );
 }

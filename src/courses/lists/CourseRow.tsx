@@ -4,7 +4,7 @@ import { lazy, Suspense } from "react";
 import { useTranslation } from "react-i18next";
 import { useNavigate } from "react-router";
 import { pathTo } from "../../core/routes";
-import { CardDetails, CardTile, ProgressWithLabel, RowActions, ScoreBadge } from "../../kit";
+import { CardDetails, CardTile, ProgressWithLabel, RowActions, ScoreBadge, useTileRow } from "../../kit";
 import { getCourseProgressPercent, resolvedLessons } from "../courseRules";
 import { CourseCardBackground } from "../pictures";
 import type { Course } from "../types";
@@ -31,32 +31,43 @@ export interface CourseRowProps {
   row: Course & { disabled?: boolean };
 }
 
+function Details() {
+  const { t } = useTranslation();
+  const row = useTileRow<CourseRowProps["row"]>();
+  const lessons = row.lessons ?? [];
+  return (
+    <CardDetails
+      Score={() => <ScoreBadge title={`${t("defaultsText.yoursScore")}: ${getCourseProgressPercent({ lessons })}%`} />}
+      title={row.name}
+      Progress={() => (
+        <ProgressWithLabel resolvedItems={resolvedLessons({ lessons })} allItems={lessons.length} unit={t("units.lessons")} color="secondary" />
+      )}
+    />
+  );
+}
+
+function Actions() {
+  const { t } = useTranslation();
+  const row = useTileRow<CourseRowProps["row"]>();
+  const navigate = useNavigate();
+  return (
+    <RowActions
+      row={row}
+      primaryText={t("commands.resume")}
+      onPrimary={() => void navigate(pathTo("course", { id: row.id }))}
+      ActionsList={<MenuActions row={row} />}
+    />
+  );
+}
+
 /** One course as a tile: its progress as a score, its lessons' bar, "Wznów" and its menu (on phones, in a sheet). */
 export function CourseRow({ row }: CourseRowProps) {
-  const { t } = useTranslation();
-  const navigate = useNavigate();
-  const lessons = row.lessons ?? [];
   return (
     <CardTile
       row={row}
       BackgroundImage={CourseCardBackground}
-      Details={() => (
-        <CardDetails
-          Score={() => <ScoreBadge title={`${t("defaultsText.yoursScore")}: ${getCourseProgressPercent({ lessons })}%`} />}
-          title={row.name}
-          Progress={() => (
-            <ProgressWithLabel resolvedItems={resolvedLessons({ lessons })} allItems={lessons.length} unit={t("units.lessons")} color="secondary" />
-          )}
-        />
-      )}
-      Actions={() => (
-        <RowActions
-          row={row}
-          primaryText={t("commands.resume")}
-          onPrimary={() => void navigate(pathTo("course", { id: row.id }))}
-          ActionsList={<MenuActions row={row} />}
-        />
-      )}
+      Details={Details}
+      Actions={Actions}
       MobileDetails={<MenuActions row={row} />}
       mobileDetailsLabel={row.name}
     />

@@ -11,7 +11,7 @@ import { examRowPath } from "../../exams/lists/examRowRules";
 import { ExamStatisticsCard } from "../../exams/lists/ExamStatisticsCard";
 import { ExamRowBackground } from "../../exams/pictures";
 import type { ExamSummary } from "../../exams/types";
-import { CardTile } from "../../kit";
+import { CardTile, useTileRow } from "../../kit";
 import { getLessonDate } from "../lessonDate";
 import { startLessonMutation } from "../queries";
 import { LessonExamDetails } from "./LessonExamDetails";
@@ -59,10 +59,16 @@ function PrimaryAction({ text, disabled = false, busy = false, onClick }: Primar
 }
 
 /** A lesson not started yet: its date, a score of 0 and 0 of its questions. */
-function PlannedDetails({ row }: { row: LessonCardRow }) {
+function PlannedDetails() {
+  const row = useTileRow<LessonCardRow>();
   return (
     <ExamRowDetails row={{ name: getLessonDate(row.startDate, row.day), score: 0, totalQuestions: row.allItems, resolvedQuestions: 0 }} />
   );
+}
+
+function BlockedActions() {
+  const { t } = useTranslation();
+  return <PrimaryAction text={t("commands.blocked")} disabled />;
 }
 
 /**
@@ -70,7 +76,8 @@ function PlannedDetails({ row }: { row: LessonCardRow }) {
  * first click the button stays busy until the exam's screen has taken over; a failure
  * leaves the lesson waiting.
  */
-function WaitingLessonActions({ row }: { row: LessonCardRow }) {
+function WaitingLessonActions() {
+  const row = useTileRow<LessonCardRow>();
   const { t } = useTranslation();
   const navigate = useNavigate();
   const start = useMutation(startLessonMutation(navigate));
@@ -97,6 +104,24 @@ function WaitingLessonActions({ row }: { row: LessonCardRow }) {
   return <PrimaryAction text={t("commands.start")} busy={busy} onClick={() => void begin()} />;
 }
 
+/** A lesson without an exam: "Rozpocznij" while it waits, else nothing to do yet. */
+function PlannedActions() {
+  return useTileRow<LessonCardRow>().lessonStatus === "waiting" ? <WaitingLessonActions /> : null;
+}
+
+/** A begun lesson, with the exam it made. */
+type StartedLessonRow = LessonCardRow & { exam: ExamSummary };
+
+function StartedDetails() {
+  return <LessonExamDetails row={useTileRow<StartedLessonRow>().exam} />;
+}
+
+function StartedActions() {
+  const { exam } = useTileRow<StartedLessonRow>();
+  const navigate = useNavigate();
+  return <ExamRowActions<ExamSummary> row={exam} onPrimary={() => void navigate(examRowPath(exam))} MenuActions={LessonMenuActions} />;
+}
+
 /**
  * The card's frame in its row beside the badge: never wider than the column, so that a long
  * exam name is cut to one line instead of pushing the card under the course card.
@@ -106,7 +131,6 @@ const cardFrameSx = { width: "100%", minWidth: 0 } as const;
 /** One lesson as a tile whose look and action follow its state. */
 export function LessonCard({ row }: { row: LessonCardRow }) {
   const { t } = useTranslation();
-  const navigate = useNavigate();
   const { exam, lessonStatus } = row;
 
   if (lessonStatus === "blocked") {
@@ -120,12 +144,7 @@ export function LessonCard({ row }: { row: LessonCardRow }) {
         data-status="blocked"
         sx={{ ...cardFrameSx, opacity: 0.5, pointerEvents: "none", touchAction: "none" }}
       >
-        <CardTile
-          row={{ disabled: true }}
-          BackgroundImage={ExamRowBackground}
-          Details={() => <PlannedDetails row={row} />}
-          Actions={() => <PrimaryAction text={t("commands.blocked")} disabled />}
-        />
+        <CardTile row={{ ...row, disabled: true }} BackgroundImage={ExamRowBackground} Details={PlannedDetails} Actions={BlockedActions} />
       </Box>
     );
   }
@@ -133,12 +152,7 @@ export function LessonCard({ row }: { row: LessonCardRow }) {
   if (lessonStatus === "waiting" || !exam) {
     return (
       <Box data-lesson={row.lessonId} data-status={lessonStatus} sx={cardFrameSx}>
-        <CardTile
-          row={{}}
-          BackgroundImage={ExamRowBackground}
-          Details={() => <PlannedDetails row={row} />}
-          Actions={() => (lessonStatus === "waiting" ? <WaitingLessonActions row={row} /> : null)}
-        />
+        <CardTile row={row} BackgroundImage={ExamRowBackground} Details={PlannedDetails} Actions={PlannedActions} />
       </Box>
     );
   }
@@ -146,10 +160,10 @@ export function LessonCard({ row }: { row: LessonCardRow }) {
   return (
     <Box data-lesson={row.lessonId} data-status={lessonStatus} sx={cardFrameSx}>
       <CardTile
-        row={{}}
+        row={{ ...row, exam }}
         BackgroundImage={ExamRowBackground}
-        Details={() => <LessonExamDetails row={exam} />}
-        Actions={() => <ExamRowActions<ExamSummary> row={exam} onPrimary={() => void navigate(examRowPath(exam))} MenuActions={LessonMenuActions} />}
+        Details={StartedDetails}
+        Actions={StartedActions}
         MobileDetails={
           <Box sx={{ display: "flex", flexDirection: "column", gap: "12px", p: "8px 16px 16px" }}>
             <ExamStatisticsCard row={exam} />

@@ -2,7 +2,7 @@ import DeleteOutlinedIcon from "@mui/icons-material/DeleteOutlined";
 import EditOutlinedIcon from "@mui/icons-material/EditOutlined";
 import ShareOutlinedIcon from "@mui/icons-material/ShareOutlined";
 import VisibilityOutlinedIcon from "@mui/icons-material/VisibilityOutlined";
-import { lazy, Suspense, useState, type ComponentType } from "react";
+import { lazy, Suspense, type ComponentType } from "react";
 import { useTranslation } from "react-i18next";
 import { useNavigate } from "react-router";
 import { MenuActionsList, type RowDialogProps } from "../../kit";
@@ -30,22 +30,18 @@ const RemoveDeckModal = lazyDialog(async () => (await import("./RemoveDeckModal"
 export function DeckMenuActions({ row }: { row: Deck }) {
   const { t } = useTranslation();
   const navigate = useNavigate();
-  const [sharing, setSharing] = useState(false);
   return (
-    <>
-      <MenuActionsList
-        row={row}
-        defaultItems={[
-          { title: t("menuActions.flashcards.resolve"), Icon: <DeckIcon />, onClick: () => void navigate(deckPath(row.code)) },
-          { title: t("menuActions.flashcards.show"), Icon: <VisibilityOutlinedIcon />, onClick: () => void navigate(deckPath(row.code, true)) },
-          { title: t("menuActions.flashcards.share"), Icon: <ShareOutlinedIcon />, onClick: () => setSharing(true) },
-        ]}
-        editAction={{ title: t("menuActions.flashcards.edit"), Icon: <EditOutlinedIcon /> }}
-        ChangeNameModal={EditDeckModal}
-        removeAction={{ title: t("menuActions.flashcards.remove"), Icon: <DeleteOutlinedIcon /> }}
-        RemoveModal={RemoveDeckModal}
-      />
-      {sharing && <ShareDeckModal row={row} onClose={() => setSharing(false)} />}
-    </>
+    <MenuActionsList
+      row={row}
+      defaultItems={[
+        { title: t("menuActions.flashcards.resolve"), Icon: <DeckIcon />, onClick: () => void navigate(deckPath(row.code)) },
+        { title: t("menuActions.flashcards.show"), Icon: <VisibilityOutlinedIcon />, onClick: () => void navigate(deckPath(row.code, true)) },
+        { title: t("menuActions.flashcards.share"), Icon: <ShareOutlinedIcon />, Dialog: ShareDeckModal },
+      ]}
+      editAction={{ title: t("menuActions.flashcards.edit"), Icon: <EditOutlinedIcon /> }}
+      ChangeNameModal={EditDeckModal}
+      removeAction={{ title: t("menuActions.flashcards.remove"), Icon: <DeleteOutlinedIcon /> }}
+      RemoveModal={RemoveDeckModal}
+    />
   );
 }

@@ -46,6 +46,49 @@ describe("a deck's tile", () => {
     await user.click(screen.getByRole("button", { name: "Wznów" }));
     expect(screen.getByTestId("location")).toHaveTextContent(/^\/zestawy\/D1\/fiszki$/);
   });
+
+  it("keeps its open menu, and then the dialog the menu opened, when the deck comes again from a refetch", async () => {
+    const user = userEvent.setup();
+    const { rerender } = renderIn("desktop", <DeckCard row={deck(1, 3)} />);
+    await user.click(screen.getByRole("button", { name: "toggle" }));
+    expect(await screen.findByRole("menuitem", { name: "Udostępnij zestaw" })).toBeVisible();
+    // The list's refetch hands the tile a new record of the same deck.
+    rerender(<DeckCard row={deck(1, 2)} />);
+    expect(await screen.findByText("Twój wynik: 80%")).toBeInTheDocument();
+    expect(screen.getByRole("menuitem", { name: "Udostępnij zestaw" })).toBeVisible();
+    await user.click(screen.getByRole("menuitem", { name: "Udostępnij zestaw" }));
+    expect(await screen.findByRole("dialog", { name: "Udostępnij zestaw" })).toBeVisible();
+    rerender(<DeckCard row={deck(1, 1)} />);
+    expect(await screen.findByText("Twój wynik: 90%")).toBeInTheDocument();
+    expect(screen.getByRole("dialog", { name: "Udostępnij zestaw" })).toBeVisible();
+  });
+
+  it("on wide screens closes its menu as an entry opens a dialog, and the dialog's closing gives the focus back to the menu's toggle", async () => {
+    const user = userEvent.setup();
+    renderIn("desktop", <DeckCard row={deck(1, 3)} />);
+    const toggle = screen.getByRole("button", { name: "toggle" });
+    await user.click(toggle);
+    await user.click(await screen.findByRole("menuitem", { name: "Udostępnij zestaw" }));
+    const share = await screen.findByRole("dialog", { name: "Udostępnij zestaw" });
+    await waitFor(() => expect(screen.queryByRole("menu", { hidden: true })).not.toBeVisible());
+    expect(toggle).not.toHaveAttribute("aria-expanded");
+    await user.keyboard("{Escape}");
+    await waitFor(() => expect(share).not.toBeInTheDocument());
+    expect(screen.queryByRole("menu")).toBeNull();
+    await waitFor(() => expect(toggle).toHaveFocus());
+  });
+
+  it("on phones closes its sheet with the share dialog opened from it", async () => {
+    const user = userEvent.setup();
+    renderIn("phone", <DeckCard row={deck(1, 3)} />);
+    await user.click(screen.getByRole("heading", { name: "Zestaw 1" }));
+    await user.click(await screen.findByRole("button", { name: "Udostępnij zestaw" }));
+    const share = await screen.findByRole("dialog", { name: "Udostępnij zestaw" });
+    await user.keyboard("{Escape}");
+    await waitFor(() => expect(share).not.toBeInTheDocument());
+    await waitFor(() => expect(screen.queryByRole("button", { name: "Udostępnij zestaw" })).toBeNull());
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
 });
 
 describe("the dashboard box", () => {

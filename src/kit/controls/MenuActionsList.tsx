@@ -9,31 +9,34 @@ import { useTranslation } from "react-i18next";
 import { MenuItemContext } from "../dialogs/menuContext";
 import { CloseRowSheetContext } from "../tiles/CardTile";
 
-export interface MenuAction {
-  title: ReactNode;
-  Icon?: ReactElement;
-  onClick?: (event: MouseEvent<HTMLElement>) => void;
-}
-
 export interface RowDialogProps<T> {
   row: T;
   onClose: () => void;
 }
 
+export interface MenuAction<T> {
+  title: ReactNode;
+  Icon?: ReactElement;
+  onClick?: (event: MouseEvent<HTMLElement>) => void;
+  /** A dialog that the action opens for the row (see `MenuActionsList`). */
+  Dialog?: ComponentType<RowDialogProps<T>>;
+}
+
 export interface MenuActionsListProps<T> {
-  defaultItems?: MenuAction[];
+  defaultItems?: MenuAction<T>[];
   /** Opens `ChangeNameModal`. */
-  editAction?: MenuAction;
+  editAction?: MenuAction<T>;
   /** Shown in the error colour; opens `RemoveModal`. */
-  removeAction?: MenuAction;
+  removeAction?: MenuAction<T>;
   ChangeNameModal?: ComponentType<RowDialogProps<T>>;
   RemoveModal?: ComponentType<RowDialogProps<T>>;
   row: T;
 }
 
 /**
- * The actions behind a row's menu, with its edit and remove dialogs. The dialogs are this
- * list's own state, so they stay open when the menu around the list closes.
+ * The actions behind a row's menu, with the dialogs they open (the edit and remove dialogs and
+ * any action's `Dialog`). The dialogs are this list's own state, so they stay open when the menu
+ * around the list closes; in a tile's phone sheet the sheet closes with them.
  */
 export function MenuActionsList<T>({
   defaultItems = [],
@@ -48,37 +51,27 @@ export function MenuActionsList<T>({
   const menuItem = useContext(MenuItemContext);
   // In a tile's phone sheet, the sheet goes with the dialog that one of these actions opened.
   const closeSheet = useContext(CloseRowSheetContext);
-  const [editedRow, setEditedRow] = useState<T | null>(null);
-  const [removedRow, setRemovedRow] = useState<T | null>(null);
+  // The open dialog with the row as it was when its action was chosen.
+  const [open, setOpen] = useState<{ Dialog: ComponentType<RowDialogProps<T>>; row: T } | null>(null);
 
-  const items: (MenuAction & { danger?: boolean })[] = [...defaultItems];
-  if (editAction) {
-    items.push({
-      ...editAction,
-      onClick: (event) => {
-        editAction.onClick?.(event);
-        setEditedRow(row);
-      },
-    });
-  }
-  if (removeAction) {
-    items.push({
-      ...removeAction,
-      danger: true,
-      onClick: (event) => {
-        removeAction.onClick?.(event);
-        setRemovedRow(row);
-      },
-    });
-  }
+  const opening = (item: MenuAction<T>, Dialog = item.Dialog): MenuAction<T> => ({
+    ...item,
+    onClick: (event) => {
+      item.onClick?.(event);
+      if (Dialog) setOpen({ Dialog, row });
+    },
+  });
+  const items: (MenuAction<T> & { danger?: boolean })[] = defaultItems.map((item) => opening(item));
+  if (editAction) items.push(opening(editAction, ChangeNameModal));
+  if (removeAction) items.push({ ...opening(removeAction, RemoveModal), danger: true });
 
   // The danger colour must outweigh the menu paper's own colours for entries and their icons.
   const dangerSx = (inMenu: boolean) =>
     inMenu
       ? { "&&&": { color: "error.dark" }, "&&& .MuiSvgIcon-root": { color: "error.dark" } }
       : { color: "error.dark", "& .MuiListItemIcon-root": { color: "error.dark" } };
-  const icon = (item: MenuAction) => item.Icon && <ListItemIcon sx={{ "& .MuiSvgIcon-root": { fontSize: 20 } }}>{item.Icon}</ListItemIcon>;
-  const text = (item: MenuAction) => <ListItemText primary={item.title} slotProps={{ primary: { sx: { fontSize: 14 } } }} />;
+  const icon = (item: MenuAction<T>) => item.Icon && <ListItemIcon sx={{ "& .MuiSvgIcon-root": { fontSize: 20 } }}>{item.Icon}</ListItemIcon>;
+  const text = (item: MenuAction<T>) => <ListItemText primary={item.title} slotProps={{ primary: { sx: { fontSize: 14 } } }} />;
 
   let list: ReactNode;
   if (menuItem) {
@@ -128,20 +121,11 @@ export function MenuActionsList<T>({
   return (
     <>
       {list}
-      {editedRow !== null && ChangeNameModal && (
-        <ChangeNameModal
-          row={editedRow}
+      {open && (
+        <open.Dialog
+          row={open.row}
           onClose={() => {
-            setEditedRow(null);
-            closeSheet?.();
-          }}
-        />
-      )}
-      {removedRow !== null && RemoveModal && (
-        <RemoveModal
-          row={removedRow}
-          onClose={() => {
-            setRemovedRow(null);
+            setOpen(null);
             closeSheet?.();
           }}
         />

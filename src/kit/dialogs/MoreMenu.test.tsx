@@ -1,8 +1,9 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { MenuActionsList } from "../controls/MenuActionsList";
+import { MenuActionsList, type RowDialogProps } from "../controls/MenuActionsList";
 import { MoreMenu, type MoreMenuItem } from "./MoreMenu";
+import { RenameModal } from "./RenameModal";
 import { renderIn } from "../testing";
 
 const item = (title: string, onClick = vi.fn()): MoreMenuItem => ({ title, onClick });
@@ -165,4 +166,32 @@ describe.each(["desktop", "phone"] as const)("MoreMenu by keyboard (%s)", (form)
       await waitFor(() => expect(toggle()).toHaveFocus());
     },
   );
+
+  it("leaves the keys typed in a dialog that an entry opened to the dialog, not to the menu's list", async () => {
+    const user = userEvent.setup();
+    const Rename = ({ onClose }: RowDialogProps<{ id: number }>) => (
+      <RenameModal name="" label="Nazwa" onSave={() => undefined} onClose={onClose} aria-label="Zmień nazwę" />
+    );
+    renderIn(
+      form,
+      <MoreMenu
+        icon="⋮"
+        closeAfterClick
+        Actions={<MenuActionsList row={{ id: 1 }} defaultItems={[{ title: "Rozwiąż" }]} editAction={{ title: "Edytuj" }} ChangeNameModal={Rename} />}
+      />,
+    );
+    toggle().focus();
+    await user.keyboard("{Enter}");
+    await waitFor(() => expect(screen.getByRole("menuitem", { name: "Rozwiąż" })).toHaveFocus());
+    await user.keyboard("{ArrowDown}{Enter}");
+    const field = await screen.findByRole("textbox", { name: "Nazwa" });
+    await user.click(field);
+    // Letters that begin an entry's name, and the keys that move between entries.
+    await user.keyboard("Er");
+    await user.keyboard("{Home}{ArrowDown}{End}{ArrowUp}");
+    expect(field).toHaveFocus();
+    await user.keyboard("R");
+    expect(field).toHaveValue("ErR");
+    expect(field).toHaveFocus();
+  });
 });

@@ -3,7 +3,7 @@ import Menu from "@mui/material/Menu";
 import MenuItem, { type MenuItemProps } from "@mui/material/MenuItem";
 import MenuList from "@mui/material/MenuList";
 import { alpha, type SxProps, type Theme } from "@mui/material/styles";
-import type { ReactNode } from "react";
+import type { KeyboardEvent, ReactNode } from "react";
 import { MenuItemContext } from "./menuContext";
 import type { MoreMenuProps } from "./MoreMenu";
 import { MoreMenuDrawer } from "./MoreMenuDrawer";
@@ -28,6 +28,13 @@ const paperSx: SxProps<Theme> = (theme) => ({
 });
 
 const menuItem = (props: MenuItemProps) => <MenuItem {...props} />;
+
+// A dialog that an entry opened is drawn elsewhere on the page but still inside this menu for
+// React, so its keys would reach the menu's list, which takes letters, arrows, Home and End to
+// move between its entries (and Tab to close). Keys from outside the menu's own elements stop here.
+const keepOutsideKeys = (event: KeyboardEvent<HTMLElement>) => {
+  if (!event.currentTarget.contains(event.target as Node)) event.stopPropagation();
+};
 
 const origin = {
   anchorOrigin: { vertical: "bottom", horizontal: "right" },
@@ -82,7 +89,9 @@ export default function MoreMenuPopup({
   // `MenuItemContext`); a click anywhere in it counts.
   const content: ReactNode = Actions ? (
     <MenuItemContext value={menuItem}>
-      <Box onClick={closeAfterClick ? close : undefined}>{Actions}</Box>
+      <Box onClick={closeAfterClick ? close : undefined} onKeyDown={keepOutsideKeys}>
+        {Actions}
+      </Box>
     </MenuItemContext>
   ) : (
     entries.some(Boolean) && entries

@@ -1,5 +1,5 @@
 import Box from "@mui/material/Box";
-import { createContext, useCallback, useState, type ComponentType, type ReactNode } from "react";
+import { createContext, useCallback, useContext, useState, type ComponentType, type ReactNode } from "react";
 import { isMobile } from "../../core/layout";
 import { BottomSheet } from "../dialogs/BottomSheet";
 
@@ -14,15 +14,31 @@ export interface TileRow {
   disabled?: boolean;
 }
 
-export interface CardTileProps {
+const TileRowContext = createContext<unknown>(null);
+
+/**
+ * The record of the tile around. A tile's `Details` and `Actions` are components of their own,
+ * made once, that read their row here: components made while rendering would be new types on
+ * every render, so a refetch would rebuild them and close whatever they held open (a statistics
+ * popper, a menu, the dialog it opened).
+ */
+export function useTileRow<T>(): T {
+  // The parts are only ever shown inside their own tile, which gave this row.
+  return useContext(TileRowContext) as T;
+}
+
+export interface CardTileProps<T extends object = TileRow> {
   BackgroundImage: ComponentType;
+  /** Shown without props; reads the row with `useTileRow`. */
   Details: ComponentType;
+  /** Shown without props; reads the row with `useTileRow`. */
   Actions: ComponentType;
   /** Phones: the content of the sheet that a tap on the tile opens. */
   MobileDetails?: ReactNode;
   /** The accessible name of that sheet, usually the row's title. */
   mobileDetailsLabel?: string;
-  row: TileRow;
+  /** The tile's record, handed to its parts. */
+  row: T & TileRow;
   className?: string;
 }
 
@@ -30,12 +46,12 @@ export interface CardTileProps {
  * A list tile: a background picture behind the details and the actions. On phones a tap
  * opens the row's details in a bottom sheet, unless the row is disabled.
  */
-export function CardTile({ BackgroundImage, Details, Actions, MobileDetails, mobileDetailsLabel, row, className }: CardTileProps) {
+export function CardTile<T extends object>({ BackgroundImage, Details, Actions, MobileDetails, mobileDetailsLabel, row, className }: CardTileProps<T>) {
   const [open, setOpen] = useState(false);
   const close = useCallback(() => setOpen(false), []);
   const mobile = isMobile();
   return (
-    <>
+    <TileRowContext value={row}>
       <Box
         className={className}
         onClick={mobile && !row.disabled ? () => setOpen(true) : undefined}
@@ -66,6 +82,6 @@ export function CardTile({ BackgroundImage, Details, Actions, MobileDetails, mob
           <CloseRowSheetContext value={close}>{MobileDetails}</CloseRowSheetContext>
         </BottomSheet>
       )}
-    </>
+    </TileRowContext>
   );
 }

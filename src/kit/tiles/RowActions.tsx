@@ -39,7 +39,8 @@ export function RowActions({ onStatsClick, statsExpanded = false, ActionsList, o
             <StatsIcon />
           </IconButton>
         )}
-        {showTop && <MoreMenu icon={<MoreVertIcon />} sxProps={{ color: "inherit" }} Actions={ActionsList} />}
+        {/* The menu closes as an entry is chosen, so no menu stays behind the dialog the entry opened. */}
+        {showTop && <MoreMenu icon={<MoreVertIcon />} sxProps={{ color: "inherit" }} Actions={ActionsList} closeAfterClick />}
       </Box>
       <Button
         variant="contained"
