@@ -1,8 +1,9 @@
+import { recordIdOfText } from "../core/ids";
 import type { FilterState } from "../exams/types";
 import type { Course, Lesson } from "./types";
 
 /** A course id as a route holds it: a positive whole number, written without leading zeros. */
-export const isCourseId = (text: string) => /^[1-9][0-9]*$/.test(text) && Number.isSafeInteger(Number(text));
+export const isCourseId = (text: string) => recordIdOfText(text) !== undefined;
 
 /** Lessons per week of the plan. */
 export const WEEK_LENGTH = 7;

@@ -3,6 +3,7 @@ import { toast, type ToastOptions } from "../core/toast";
 import { apiService } from "../core/api/apiService";
 import { i18n } from "../core/i18n";
 import { defaultQueryOptions } from "../core/queryClient";
+import { isRecordId, recordIdOfText } from "../core/ids";
 import { getUserService, isPesMode } from "../core/session";
 import { indexCategories } from "../exams/categories";
 import type { CategoryNode, ExamQuestion, RawCategoryNode } from "../exams/types";
@@ -20,8 +21,8 @@ export const articleQuery = (id: number | string) =>
 
 /** A question id as the search takes it: a positive whole number (also written as digits), else none. */
 function questionIdOf(value: unknown): number[] {
-  const id = typeof value === "string" && /^\d+$/.test(value) ? Number(value) : value;
-  return typeof id === "number" && Number.isSafeInteger(id) && id > 0 ? [id] : [];
+  const id = typeof value === "string" ? recordIdOfText(value) : value;
+  return isRecordId(id) ? [id] : [];
 }
 
 export const relationKey = (relationHash: string | undefined) => [`relation-${relationHash}`] as const;

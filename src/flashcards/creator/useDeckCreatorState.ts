@@ -3,7 +3,7 @@ import { z } from "zod/mini";
 import { i18n } from "../../core/i18n";
 import { toast } from "../../core/toast";
 import { encodeUrlState, FILTERS_PARAM, useUrlFilterState, type UrlStateSchema } from "../../exams";
-import { isRecordId, recordIdsOf } from "../ids";
+import { isRecordId, recordIdsOf } from "../../core/ids";
 import { deckCreatorDefaults, renumber, type CardEntry, type DeckCreatorFlashcard, type DeckCreatorState } from "./cardList";
 import { newDraftId, readDraft, writeDraft } from "./draftStorage";
 

@@ -1,4 +1,4 @@
-import { recordIdsOf } from "../ids";
+import { recordIdsOf } from "../../core/ids";
 
 /** What the deck search looks for; kept in the address. */
 export interface DeckSearchDetails {
