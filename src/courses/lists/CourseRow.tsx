@@ -1,6 +1,3 @@
-import Box from "@mui/material/Box";
-import CircularProgress from "@mui/material/CircularProgress";
-import { lazy, Suspense } from "react";
 import { useTranslation } from "react-i18next";
 import { useNavigate } from "react-router";
 import { pathTo } from "../../core/routes";
@@ -8,24 +5,7 @@ import { CardDetails, CardTile, ProgressWithLabel, RowActions, ScoreBadge, useTi
 import { getCourseProgressPercent, resolvedLessons } from "../courseRules";
 import { CourseCardBackground } from "../pictures";
 import type { Course } from "../types";
-
-// The menu loads when first opened: the start page shows course rows, and the menu brings its actions along.
-const CourseMenuActions = lazy(async () => ({ default: (await import("./CourseMenuActions")).CourseMenuActions }));
-
-function MenuActions({ row }: { row: Course }) {
-  const { t } = useTranslation();
-  return (
-    <Suspense
-      fallback={
-        <Box sx={{ display: "flex", justifyContent: "center", p: "12px 16px" }}>
-          <CircularProgress size={20} aria-label={t("commands.loading")} />
-        </Box>
-      }
-    >
-      <CourseMenuActions row={row} />
-    </Suspense>
-  );
-}
+import { LazyCourseMenuActions } from "./LazyCourseMenuActions";
 
 export interface CourseRowProps {
   row: Course & { disabled?: boolean };
@@ -55,7 +35,7 @@ function Actions() {
       row={row}
       primaryText={t("commands.resume")}
       onPrimary={() => void navigate(pathTo("course", { id: row.id }))}
-      ActionsList={<MenuActions row={row} />}
+      ActionsList={<LazyCourseMenuActions row={row} />}
     />
   );
 }
@@ -68,7 +48,7 @@ export function CourseRow({ row }: CourseRowProps) {
       BackgroundImage={CourseCardBackground}
       Details={Details}
       Actions={Actions}
-      MobileDetails={<MenuActions row={row} />}
+      MobileDetails={<LazyCourseMenuActions row={row} />}
       mobileDetailsLabel={row.name}
     />
   );

@@ -9,7 +9,7 @@ import { ClientPagedTable, EmptyBox, type TableHeader } from "../../kit";
 import { getCourseProgressPercent, lessonsLeft } from "../courseRules";
 import { EmptyCoursesPicture } from "../pictures";
 import type { Course } from "../types";
-import { CourseMenuActions } from "./CourseMenuActions";
+import { LazyCourseMenuActions } from "./LazyCourseMenuActions";
 import { CourseRow } from "./CourseRow";
 
 export interface UserCoursesTableProps {
@@ -75,7 +75,7 @@ export function UserCoursesTable({ courses, searchValue, selected, onRowSelected
         </>
       )}
       renderMobileRow={(row) => <CourseRow row={row} />}
-      RowActions={CourseMenuActions}
+      RowActions={LazyCourseMenuActions}
       selectedElements={selected}
       onRowSelected={onRowSelected}
       clearSelectedRows={clearSelectedRows}
