@@ -1,7 +1,7 @@
 import { MutationObserver, mutationOptions, queryOptions, useQueryClient } from "@tanstack/react-query";
 import { useEffect, useState } from "react";
 import { apiService } from "../../core/api/apiService";
-import { httpStatusOf } from "../../core/httpErrors";
+import { httpStatusOf, isUnanswered } from "../../core/httpErrors";
 import { defaultQueryOptions, queryClient } from "../../core/queryClient";
 import { examKey, examKinds } from "../queries";
 import type { Answer, Exam } from "../types";
@@ -87,7 +87,7 @@ const answerMutationOptions = (examId: number | string) =>
     onError: async (error) => {
       // The answer may have reached the server: the exam is read again before the caller
       // hears of the failure, so the question and the counters are the server's.
-      if (wasKept(error) || httpStatusOf(error) === undefined) {
+      if (wasKept(error) || isUnanswered(error)) {
         await reloadExam(examId);
         for (const queryKey of droppedByAnswer) queryClient.removeQueries({ queryKey });
       }

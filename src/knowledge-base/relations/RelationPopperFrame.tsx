@@ -20,7 +20,7 @@ export interface RelationPopperFrameProps {
 }
 
 /** What the popper keeps free between itself and the window's edge. */
-export const WINDOW_MARGIN_PX = 8;
+const WINDOW_MARGIN_PX = 8;
 
 /** The room in the window below or above the anchor, whichever is larger (the popper flips above when it doesn't fit below). */
 function roomBeside(anchor: Element) {

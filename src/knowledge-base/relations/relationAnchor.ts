@@ -36,7 +36,7 @@ export function getRelationHashes(element: Element | null | undefined): Relation
  * outermost first (an anchor inside another is reached through it), and none inside a link
  * or a button, whose own key opens what they lead to.
  */
-export function focusableRelationAnchors(body: Element): Element[] {
+function focusableRelationAnchors(body: Element): Element[] {
   const anchors = Array.from(body.querySelectorAll(`[class="${RELATIONS_CLASS}"], [class="${RELATIONS_CLASS}"] > *`)).filter(
     (element) => getRelationHashes(element).relationHash !== undefined && !element.closest("a[href], button"),
   );
